@@ -1,0 +1,86 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, type ReactNode, useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { E2E_PROBE } from '../config/settings';
+import { MyAlertProvider } from '../context/AlertContext';
+import { AuthContextProvider } from '../context/AuthContext';
+import { CommonProvider } from '../context/CommonContext';
+import { Root } from '../navigation/Root';
+import { QUICKSAND_FONTS } from '../theme/fonts';
+import { PRIMARY } from '../theme/palette';
+import { AppThemeProvider, ThemeProvider } from '../theme/ThemeProviders';
+import { getHttpClient } from '../services/httpClient';
+
+// Before the first frame: the first client, from the stored token and without a 401 handler.
+void getHttpClient();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type TestHooks = { installProbe: () => void; pickTestScreen: () => ComponentType | null };
+// Test builds only: a probe of the request road and test-only screens for the browser tests.
+const testHooks: TestHooks | null = E2E_PROBE
+  ? (require('../../e2e/app/registry') as TestHooks)
+  : null;
+testHooks?.installProbe();
+const TestScreen = testHooks?.pickTestScreen() ?? null;
+
+function currentRouteName(state: NavigationState | undefined): string | undefined {
+  return state ? state.routes[state.index]?.name : undefined;
+}
+
+export default function App(): ReactNode {
+  const [fontsLoaded, fontError] = useFonts(QUICKSAND_FONTS);
+  const splashHidden = useRef(false);
+  const ready = fontsLoaded || Boolean(fontError);
+
+  const onLayout = useCallback(() => {
+    if (!ready || splashHidden.current) return;
+    splashHidden.current = true;
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  // Fonts that fail to load leave the system font, not a splash screen held forever.
+  if (!ready) return null;
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        {/* The status bar sits on the dark primary colour; with edge-to-edge the inset carries it. */}
+        <SafeAreaView style={styles.root} onLayout={onLayout}>
+          <CommonProvider>
+            <StatusBar style="inverted" />
+            <AuthContextProvider>
+              <PaperProvider>
+                <BottomSheetModalProvider>
+                  <ThemeProvider>
+                    <AppThemeProvider>
+                      <NavigationContainer
+                        onStateChange={(state) =>
+                          console.log('Navigated to:', currentRouteName(state) ?? '')
+                        }
+                      >
+                        <MyAlertProvider>{TestScreen ? <TestScreen /> : <Root />}</MyAlertProvider>
+                      </NavigationContainer>
+                    </AppThemeProvider>
+                  </ThemeProvider>
+                </BottomSheetModalProvider>
+              </PaperProvider>
+            </AuthContextProvider>
+          </CommonProvider>
+        </SafeAreaView>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: PRIMARY.dark },
+});

@@ -1,0 +1,63 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import { MyAlert } from '../components/MyAlert';
+import { messageLines } from '../services/outcome';
+
+export const Statuses = {
+  SUCCESS: 'success',
+  FAILED: 'failed',
+  WARNING: 'warning',
+} as const;
+
+export type AlertState = { title: string; msg: string; type: string; visible: boolean };
+
+export type AlertApi = {
+  successAlert: (title: string, message?: unknown) => void;
+  failedAlert: (title: string, message?: unknown) => void;
+  warningAlert: (title: string, message?: unknown) => void;
+};
+
+const AlertContext = createContext<AlertApi | undefined>(undefined);
+
+const asText = (message: unknown): string =>
+  message === null || message === undefined ? '' : String(message);
+
+/** A failure message as shown: lists and field-error records one entry per line. */
+export function failureText(message: unknown): string {
+  if (message === null || message === undefined) return '';
+  if (typeof message === 'object') return messageLines(message).join('\n');
+  return String(message);
+}
+
+export function MyAlertProvider({ children }: { children: ReactNode }): ReactNode {
+  const [state, setState] = useState<AlertState>({ title: '', msg: '', type: '', visible: false });
+
+  const show = useCallback((type: string, title: string, msg: string) => {
+    setState({ title, msg, type, visible: true });
+  }, []);
+
+  const api = useMemo<AlertApi>(
+    () => ({
+      successAlert: (title, message) => show(Statuses.SUCCESS, title, asText(message)),
+      failedAlert: (title, message) => show(Statuses.FAILED, title, failureText(message)),
+      warningAlert: (title, message) => show(Statuses.WARNING, title, asText(message)),
+    }),
+    [show],
+  );
+
+  const hide = useCallback(() => setState((s) => ({ ...s, visible: false })), []);
+
+  return (
+    <AlertContext.Provider value={api}>
+      {children}
+      <MyAlert {...state} onClose={hide} />
+    </AlertContext.Provider>
+  );
+}
+
+/** The global alert; only inside `MyAlertProvider`. */
+export function useAlert(): AlertApi {
+  const api = useContext(AlertContext);
+  if (!api) throw new Error('useAlert must be used within MyAlertProvider');
+  return api;
+}

@@ -1,0 +1,302 @@
+import * as Location from 'expo-location';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { ApiEndPoints } from '../config/apiEndPoints';
+import { apiCall } from '../services/apiCall';
+import { installedVersion, isOlderVersion, isUsableVersion } from '../services/appVersion';
+import { getHttpClient, resetHttpClient } from '../services/httpClient';
+import { logDiagnostic } from '../services/logger';
+import { envelopeOf, isRecord } from '../services/outcome';
+import { clear, load, save, STORAGE_KEYS } from '../services/storage';
+import type { UserProfile } from '../types/user';
+
+export type SessionFlag = 'yes' | 'no' | string;
+
+export type DeviceLocation = { latitude: number; longitude: number };
+
+export type AuthContextValue = {
+  token: string | null;
+  tokenSetterLocal: (token: string) => void;
+  isAuthenticated: SessionFlag;
+  setIsAuthenticated: (flag: SessionFlag) => void;
+  user: UserProfile | null | undefined;
+  userSetterLocal: (record?: unknown) => void;
+  menus: unknown[] | null;
+  menusSetterLocal: (list: unknown[]) => void;
+  setAuthLoading: (loading: boolean) => void;
+  authLoading: boolean;
+  logOutHandler: () => void;
+  location: DeviceLocation | null;
+  refreshUserData: () => Promise<void>;
+  setNotiCount: (count: number) => void;
+  notiCountSetterLocal: (count?: unknown) => void;
+  notiCount: number;
+  loadingUser: boolean;
+  getLatestAppVersion: (user?: unknown) => Promise<void>;
+  setIsAppVersionAvailable: (available: boolean) => void;
+  updateUserAppVersion: () => Promise<void>;
+  isAppVersionAvailable: boolean;
+  appVersion: string;
+  setAppVersion: (version: string) => void;
+  updateMessage: string;
+};
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+/** Integer value of a count text, base 10; NaN when it does not start with digits. */
+const countOf = (text: string): number => parseInt(text, 10);
+
+export function AuthContextProvider({ children }: { children: ReactNode }): ReactNode {
+  const [token, setToken] = useState<string | null>('');
+  const [isAuthenticated, setIsAuthenticated] = useState<SessionFlag>('no');
+  const [user, setUser] = useState<UserProfile | null | undefined>(null);
+  const [menus, setMenus] = useState<unknown[] | null>([]);
+  const [authLoading, setAuthLoading] = useState(false);
+  const [location, setLocation] = useState<DeviceLocation | null>(null);
+  const [notiCount, setNotiCount] = useState(0);
+  const [loadingUser, setLoadingUser] = useState(false);
+  const [isAppVersionAvailable, setIsAppVersionAvailable] = useState(false);
+  const [appVersion, setAppVersion] = useState('0.0.0');
+  const [updateMessage, setUpdateMessage] = useState('');
+  // Each sign-out bumps the generation so that reads begun before it are dropped.
+  const generation = useRef(0);
+
+  const logOutHandler = useCallback((): void => {
+    generation.current += 1;
+    setToken(null);
+    setIsAuthenticated('no');
+    setMenus([]);
+    setUser(null);
+    setNotiCount(0);
+    void clear();
+    // No later request may carry the signed-out user's token.
+    resetHttpClient();
+  }, []);
+
+  const tokenSetterLocal = useCallback((next: string): void => {
+    const flag = next ? 'yes' : 'no';
+    void save(STORAGE_KEYS.token, next);
+    void save(STORAGE_KEYS.authenticated, flag);
+    setToken(next);
+    setIsAuthenticated(flag);
+  }, []);
+
+  const userSetterLocal = useCallback((record?: unknown): void => {
+    // Only a record is kept: anything else (a failed fetch, null) leaves the stored user.
+    if (!isRecord(record)) return;
+    void save(STORAGE_KEYS.user, record);
+    setUser(record as UserProfile);
+  }, []);
+
+  const menusSetterLocal = useCallback((list: unknown[]): void => {
+    void save(STORAGE_KEYS.menus, list);
+    setMenus(list);
+  }, []);
+
+  const notiCountSetterLocal = useCallback((count?: unknown): void => {
+    if (count === undefined || count === null) return;
+    const text = String(count);
+    void save(STORAGE_KEYS.notiCount, text).then(() => setNotiCount(countOf(text)));
+  }, []);
+
+  const getLatestAppVersion = useCallback(async (): Promise<void> => {
+    const result = await apiCall({
+      method: 'get',
+      apiEnd: ApiEndPoints.GET_LATEST_VERSION,
+      query: { platform: 'ANDROID' },
+      setLoading: setLoadingUser,
+    });
+    if (result.error) {
+      logDiagnostic(ApiEndPoints.GET_LATEST_VERSION, result.error.response?.status, 'version check failed');
+      return;
+    }
+    const answer = envelopeOf(result);
+    const latest = answer.version;
+    if (!isUsableVersion(latest)) {
+      logDiagnostic(ApiEndPoints.GET_LATEST_VERSION, result.res.status, 'no usable version');
+      return;
+    }
+    if (isOlderVersion(installedVersion(), latest)) {
+      setIsAppVersionAvailable(true);
+      setAppVersion(latest);
+      setUpdateMessage(typeof answer.message === 'string' ? answer.message : '');
+    } else {
+      setIsAppVersionAvailable(false);
+    }
+  }, []);
+
+  const refreshUserData = useCallback(async (): Promise<void> => {
+    const result = await apiCall({
+      method: 'get',
+      apiEnd: ApiEndPoints.GET_USER,
+      setLoading: setLoadingUser,
+    });
+    void getLatestAppVersion();
+    if (result.error) {
+      logDiagnostic(ApiEndPoints.GET_USER, result.error.response?.status, 'user refresh failed');
+    }
+    const answer = envelopeOf(result);
+    userSetterLocal(result.error ? undefined : answer.data);
+    if (!result.error && answer.message !== undefined && answer.message !== null && answer.message !== '') {
+      notiCountSetterLocal(answer.message);
+    }
+  }, [getLatestAppVersion, notiCountSetterLocal, userSetterLocal]);
+
+  const updateUserAppVersion = useCallback(async (): Promise<void> => {
+    const result = await apiCall({
+      method: 'get',
+      apiEnd: ApiEndPoints.UPDATE_USER_APP_VERSION,
+      query: { app_version: installedVersion() },
+    });
+    if (result.error) {
+      const message = envelopeOf(result).message;
+      logDiagnostic(
+        ApiEndPoints.UPDATE_USER_APP_VERSION,
+        result.error.response?.status,
+        typeof message === 'string' ? message : result.error.message,
+      );
+      return;
+    }
+    if (envelopeOf(result).showUpdateAlert === false) {
+      setIsAppVersionAvailable(false);
+      void refreshUserData();
+    }
+  }, [refreshUserData]);
+
+  // Unread count, once.
+  useEffect(() => {
+    void load<string>(STORAGE_KEYS.notiCount).then((stored) => {
+      if (stored !== null && stored !== undefined) setNotiCount(countOf(String(stored)));
+    });
+  }, []);
+
+  // Session flag, while signed out.
+  useEffect(() => {
+    if (isAuthenticated !== 'no') return;
+    const gen = generation.current;
+    void load<string>(STORAGE_KEYS.authenticated).then((stored) => {
+      if (gen !== generation.current) return;
+      setIsAuthenticated(typeof stored === 'string' ? stored : 'no');
+    });
+  }, [token, isAuthenticated]);
+
+  // Token: read back whenever it changes, and the client rebuilt with the 401 handler.
+  useEffect(() => {
+    const gen = generation.current;
+    void load<string>(STORAGE_KEYS.token).then((stored) => {
+      if (gen !== generation.current) return;
+      if (typeof stored === 'string' && stored !== '') {
+        setToken(stored);
+        void getHttpClient(stored, logOutHandler);
+      } else {
+        setToken(null);
+      }
+    });
+  }, [token, logOutHandler]);
+
+  // A session flag without a token would leave the shell waiting forever: sign out.
+  useEffect(() => {
+    if (token === null && isAuthenticated !== 'no') logOutHandler();
+  }, [token, isAuthenticated, logOutHandler]);
+
+  // User: reload the stored record whenever it is empty.
+  useEffect(() => {
+    if (user) return;
+    const gen = generation.current;
+    void load<UserProfile>(STORAGE_KEYS.user).then((stored) => {
+      if (gen !== generation.current) return;
+      setUser(isRecord(stored) ? stored : null);
+    });
+  }, [user]);
+
+  // Menus, while fewer than one entry (stops once found absent).
+  useEffect(() => {
+    if (menus === null || menus.length > 0) return;
+    void load<unknown[]>(STORAGE_KEYS.menus).then((stored) => {
+      setMenus(Array.isArray(stored) ? stored : null);
+    });
+  }, [menus]);
+
+  // Location, once.
+  useEffect(() => {
+    void (async () => {
+      try {
+        const permission = await Location.requestForegroundPermissionsAsync();
+        if (permission.status !== 'granted') {
+          logDiagnostic('location', permission.status, 'permission refused');
+          return;
+        }
+        const position = await Location.getCurrentPositionAsync();
+        setLocation({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      } catch {
+        logDiagnostic('location', undefined, 'position not available');
+      }
+    })();
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      token,
+      tokenSetterLocal,
+      isAuthenticated,
+      setIsAuthenticated,
+      user,
+      userSetterLocal,
+      menus,
+      menusSetterLocal,
+      setAuthLoading,
+      authLoading,
+      logOutHandler,
+      location,
+      refreshUserData,
+      setNotiCount,
+      notiCountSetterLocal,
+      notiCount,
+      loadingUser,
+      getLatestAppVersion,
+      setIsAppVersionAvailable,
+      updateUserAppVersion,
+      isAppVersionAvailable,
+      appVersion,
+      setAppVersion,
+      updateMessage,
+    }),
+    [
+      token,
+      tokenSetterLocal,
+      isAuthenticated,
+      user,
+      userSetterLocal,
+      menus,
+      menusSetterLocal,
+      authLoading,
+      logOutHandler,
+      location,
+      refreshUserData,
+      notiCountSetterLocal,
+      notiCount,
+      loadingUser,
+      getLatestAppVersion,
+      updateUserAppVersion,
+      isAppVersionAvailable,
+      appVersion,
+      updateMessage,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The session; nothing outside the provider. */
+export function useAuthContext(): AuthContextValue {
+  return useContext(AuthContext) as AuthContextValue;
+}

@@ -1,0 +1,74 @@
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+
+import { ApiEndPoints } from '../config/apiEndPoints';
+import { apiCall } from '../services/apiCall';
+import { logDiagnostic } from '../services/logger';
+import { envelopeOf, isRecord } from '../services/outcome';
+
+/** A service category of "prepaid/getCategories". */
+export type ServiceCategory = { title?: string; [member: string]: unknown };
+
+export type CommonContextValue = {
+  remitterMobile: string | undefined;
+  setRemitterMobile: (mobile: string | undefined) => void;
+  activeTab: string | undefined;
+  setActiveTab: (tab: string | undefined) => void;
+  fingerPrintResult: unknown;
+  setFingerPrintResult: (capture: unknown) => void;
+  dmt1Wadh: string;
+  setDmt1Wadh: (wadh: string) => void;
+  optList: ServiceCategory[];
+  setOptList: (list: ServiceCategory[]) => void;
+  getOperators: () => Promise<void>;
+};
+
+const CommonContext = createContext<CommonContextValue | undefined>(undefined);
+
+/** The categories of an answer: `data.default`, else `data` when it is a list. */
+export function categoriesOf(data: unknown): ServiceCategory[] {
+  if (isRecord(data) && data.default !== undefined) {
+    return Array.isArray(data.default) ? (data.default as ServiceCategory[]) : [];
+  }
+  return Array.isArray(data) ? (data as ServiceCategory[]) : [];
+}
+
+export function CommonProvider({ children }: { children: ReactNode }): ReactNode {
+  const [remitterMobile, setRemitterMobile] = useState<string | undefined>(undefined);
+  const [activeTab, setActiveTab] = useState<string | undefined>('');
+  const [fingerPrintResult, setFingerPrintResult] = useState<unknown>(undefined);
+  const [dmt1Wadh, setDmt1Wadh] = useState('');
+  const [optList, setOptList] = useState<ServiceCategory[]>([]);
+
+  const getOperators = useCallback(async (): Promise<void> => {
+    // Outside the session's provider: no shared busy flag here.
+    const result = await apiCall({ method: 'get', apiEnd: ApiEndPoints.CATEGORIES });
+    if (result.error) {
+      logDiagnostic(ApiEndPoints.CATEGORIES, result.error.response?.status, result.error.message);
+      return;
+    }
+    setOptList(categoriesOf(envelopeOf(result).data));
+  }, []);
+
+  const value = useMemo<CommonContextValue>(
+    () => ({
+      remitterMobile,
+      setRemitterMobile,
+      activeTab,
+      setActiveTab,
+      fingerPrintResult,
+      setFingerPrintResult,
+      dmt1Wadh,
+      setDmt1Wadh,
+      optList,
+      setOptList,
+      getOperators,
+    }),
+    [remitterMobile, activeTab, fingerPrintResult, dmt1Wadh, optList, getOperators],
+  );
+
+  return <CommonContext.Provider value={value}>{children}</CommonContext.Provider>;
+}
+
+export function useCommonContext(): CommonContextValue {
+  return useContext(CommonContext) as CommonContextValue;
+}

@@ -1,0 +1,98 @@
+import axios from 'axios';
+
+import { HashPayload } from './hash';
+import { getCurrentHttpClient } from './httpClient';
+import { logDiagnostic } from './logger';
+import { withQuery } from './queryString';
+
+/** The JSON body of the back end's answers, as the app reads it. */
+export type ApiEnvelope = {
+  status?: string;
+  message?: unknown;
+  data?: unknown;
+  sum?: unknown;
+  total?: unknown;
+  remitter?: unknown;
+  code?: number | string;
+  timestamp?: string;
+  showUpdateAlert?: boolean;
+  version?: string;
+  RRN?: string;
+  customer?: unknown;
+  receivers?: unknown;
+  ProcessId?: string;
+  [member: string]: unknown;
+};
+
+export type ApiResponse = { status: number; data: unknown };
+
+export type ApiFailure = {
+  /** A short text of the failure; for an HTTP failure it names the status code. */
+  message: string;
+  /** Present only when an answer arrived. */
+  response?: ApiResponse;
+};
+
+/** Exactly one member is present. Only the status and body travel, never the request. */
+export type ApiCallResult = { res: ApiResponse; error?: undefined } | { res?: undefined; error: ApiFailure };
+
+export type ApiMethod = 'post' | 'get' | 'delete';
+
+export type ApiCallOptions = {
+  method?: string;
+  apiEnd?: string;
+  data?: unknown;
+  setLoading?: (loading: boolean) => void;
+  query?: Record<string, unknown>;
+  // Callers also pass options that never reach the wire or a busy flag.
+  [ignored: string]: unknown;
+};
+
+const noop = (): void => undefined;
+
+function failureOf(error: unknown): ApiFailure {
+  if (axios.isAxiosError(error)) {
+    const failure: ApiFailure = {
+      message: error.response ? `Request failed with status code ${error.response.status}` : 'Network Error',
+    };
+    if (error.response) failure.response = { status: error.response.status, data: error.response.data };
+    return failure;
+  }
+  return { message: error instanceof Error ? error.message : 'Request failed' };
+}
+
+/** Sends one request to the back end; resolves to `res` or `error` and never rejects. */
+export async function apiCall(options: ApiCallOptions = {}): Promise<ApiCallResult> {
+  const { method = 'post', apiEnd = '', data = {}, query = {} } = options;
+  const setLoading = typeof options.setLoading === 'function' ? options.setLoading : noop;
+  const path = typeof apiEnd === 'string' ? apiEnd : '';
+  setLoading(true);
+  let result: ApiCallResult;
+  try {
+    const body = HashPayload(data);
+    const client = await getCurrentHttpClient();
+    if (!client) throw new Error('No HTTP client yet');
+    let answer;
+    switch (method) {
+      case 'get':
+        answer = await client.get(withQuery(path, query));
+        break;
+      case 'post':
+        answer = await client.post(path, body, { headers: { 'Content-Type': 'application/json' } });
+        break;
+      case 'delete':
+        answer = await client.delete(path);
+        break;
+      default:
+        throw new Error(`Unsupported method ${String(method)}`);
+    }
+    result = { res: { status: answer.status, data: answer.data } };
+    logDiagnostic(path.split('?')[0] || '/', answer.status);
+  } catch (error) {
+    const failure = failureOf(error);
+    result = { error: failure };
+    logDiagnostic(path.split('?')[0] || '/', failure.response?.status, failure.message);
+  }
+  setLoading(false);
+  return result;
+}

@@ -1,0 +1,72 @@
+import type { ApiCallResult, ApiEnvelope } from './apiCall';
+
+// What an answer means, decided in one place. Each operation names the success words it
+// accepts; the back end is not consistent about their case.
+export const SUCCESS_WORDS = {
+  upper: ['SUCCESS'],
+  upperOrTitle: ['SUCCESS', 'Success'],
+  lowerOrUpper: ['success', 'SUCCESS'],
+} as const;
+
+export type SuccessWords = readonly string[];
+
+const FAILURE_WORDS: ReadonlySet<string> = new Set(['FAILED', 'FAILURE', 'FAIL', 'ERROR']);
+
+export const FALLBACK_MESSAGE = 'Something went wrong';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The envelope of an answer: the body of `res`, or of the failure's response. */
+export function envelopeOf(result: ApiCallResult | undefined | null): ApiEnvelope {
+  const body = result?.res ? result.res.data : result?.error?.response?.data;
+  return isRecord(body) ? (body as ApiEnvelope) : {};
+}
+
+export function isSuccessStatus(status: unknown, words: SuccessWords): boolean {
+  return typeof status === 'string' && words.includes(status);
+}
+
+/** "FAILED", "FAILURE", "FAIL" or "ERROR" in any case. */
+export function isFailureWord(status: unknown): boolean {
+  return typeof status === 'string' && FAILURE_WORDS.has(status.trim().toUpperCase());
+}
+
+/** "PENDING" in any case: a money movement neither done nor failed. */
+export function isPendingWord(status: unknown): boolean {
+  return typeof status === 'string' && status.trim().toUpperCase() === 'PENDING';
+}
+
+/**
+ * A 2xx answer that still says it failed. Screens that would treat every 2xx answer as
+ * success use this to take their failure road instead.
+ */
+export function isFailedAnswer(result: ApiCallResult): boolean {
+  return Boolean(result.error) || isFailureWord(envelopeOf(result).status);
+}
+
+/**
+ * The text shown for a server message: a text as it is, a list one element per line, a
+ * record of field errors its values one per line (lists one level deep); nothing gives the
+ * fallback.
+ */
+export function messageText(message: unknown, fallback: string = FALLBACK_MESSAGE): string {
+  const lines = messageLines(message);
+  const text = lines.join('\n');
+  return text.trim() === '' ? fallback : text;
+}
+
+export function messageLines(message: unknown): string[] {
+  if (message === null || message === undefined) return [];
+  if (Array.isArray(message)) return message.map((m) => String(m));
+  if (isRecord(message)) {
+    const lines: string[] = [];
+    for (const value of Object.values(message)) {
+      if (Array.isArray(value)) lines.push(...value.map((v) => String(v)));
+      else if (value !== null && value !== undefined) lines.push(String(value));
+    }
+    return lines;
+  }
+  return [String(message)];
+}
