@@ -7,3 +7,18 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// An in-memory secure store, so the phone's token road runs under jest.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: jest.fn(async (k) => (items.has(k) ? items.get(k) : null)),
+    setItemAsync: jest.fn(async (k, v) => {
+      items.set(k, v);
+    }),
+    deleteItemAsync: jest.fn(async (k) => {
+      items.delete(k);
+    }),
+    __items: items,
+  };
+});

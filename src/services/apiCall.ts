@@ -78,7 +78,11 @@ export async function apiCall(options: ApiCallOptions = {}): Promise<ApiCallResu
         answer = await client.get(withQuery(path, query));
         break;
       case 'post':
-        answer = await client.post(path, body, { headers: { 'Content-Type': 'application/json' } });
+        // A null body goes out as no body at all, not as the text "null".
+        answer =
+          body === null || body === undefined
+            ? await client.post(path, undefined)
+            : await client.post(path, body, { headers: { 'Content-Type': 'application/json' } });
         break;
       case 'delete':
         answer = await client.delete(path);
