@@ -18,6 +18,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/images/favicon.png' }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#ffffff', image: './src/assets/images/favicon.png' },
+    ],
   ],
 });

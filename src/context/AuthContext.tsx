@@ -116,7 +116,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
       setLoading: setLoadingUser,
     });
     if (result.error) {
-      logDiagnostic(ApiEndPoints.GET_LATEST_VERSION, result.error.response?.status, 'version check failed');
+      logDiagnostic(
+        ApiEndPoints.GET_LATEST_VERSION,
+        result.error.response?.status,
+        'version check failed',
+      );
       return;
     }
     const answer = envelopeOf(result);
@@ -146,7 +150,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
     }
     const answer = envelopeOf(result);
     userSetterLocal(result.error ? undefined : answer.data);
-    if (!result.error && answer.message !== undefined && answer.message !== null && answer.message !== '') {
+    if (
+      !result.error &&
+      answer.message !== undefined &&
+      answer.message !== null &&
+      answer.message !== ''
+    ) {
       notiCountSetterLocal(answer.message);
     }
   }, [getLatestAppVersion, notiCountSetterLocal, userSetterLocal]);

@@ -8,7 +8,9 @@ import { clear, save } from './storage';
 
 const ORIGIN = 'https://api.orvanta.example.com';
 const hashOf = (sortedJson: string): string =>
-  createHash('sha256').update(sortedJson + HASH_KEY, 'utf8').digest('hex');
+  createHash('sha256')
+    .update(sortedJson + HASH_KEY, 'utf8')
+    .digest('hex');
 
 type Seen = { method?: string; url?: string; data?: unknown; headers: Record<string, unknown> };
 
@@ -39,7 +41,9 @@ describe('apiCall wire form', () => {
     expect(result.res?.status).toBe(200);
     expect(seen[0].method).toBe('post');
     expect(seen[0].url).toBe(`${ORIGIN}/auth/signIn`);
-    expect(seen[0].data).toBe(`{"name":"A","amount":5,"hash":"${hashOf('{"amount":5,"name":"A"}')}"}`);
+    expect(seen[0].data).toBe(
+      `{"name":"A","amount":5,"hash":"${hashOf('{"amount":5,"name":"A"}')}"}`,
+    );
     expect(seen[0].headers.Authorization).toBe('Bearer tok-1');
     expect(seen[0].headers.companyid).toBe('4782');
     expect(seen[0].headers['Content-Type']).toBe('application/json');
@@ -60,7 +64,12 @@ describe('apiCall wire form', () => {
 
   test('GET sends the query in the path and no body', async () => {
     const { seen } = await clientWith('t');
-    await apiCall({ method: 'get', apiEnd: 'admin/getTransactions', data: { a: 1 }, query: { number: ['98'], s: 'a b', n: null } });
+    await apiCall({
+      method: 'get',
+      apiEnd: 'admin/getTransactions',
+      data: { a: 1 },
+      query: { number: ['98'], s: 'a b', n: null },
+    });
     expect(seen[0].method).toBe('get');
     expect(seen[0].url).toBe(`${ORIGIN}/admin/getTransactions?number[]=98&s=a+b`);
     expect(seen[0].data).toBeUndefined();
@@ -74,11 +83,14 @@ describe('apiCall wire form', () => {
     expect(seen[0].data).toBeUndefined();
   });
 
-  test.each([['/user/getSettlementAcc'], ['user/getSettlementAcc']])('path %s joins with one slash', async (p) => {
-    const { seen } = await clientWith('t');
-    await apiCall({ apiEnd: p });
-    expect(seen[0].url).toBe(`${ORIGIN}/user/getSettlementAcc`);
-  });
+  test.each([['/user/getSettlementAcc'], ['user/getSettlementAcc']])(
+    'path %s joins with one slash',
+    async (p) => {
+      const { seen } = await clientWith('t');
+      await apiCall({ apiEnd: p });
+      expect(seen[0].url).toBe(`${ORIGIN}/user/getSettlementAcc`);
+    },
+  );
 
   test('without a stored token the client sends "Bearer null"', async () => {
     await getHttpClient();
@@ -113,7 +125,12 @@ describe('apiCall outcomes', () => {
     await clientWith('t');
     const flags: boolean[] = [];
     const other = jest.fn();
-    await apiCall({ apiEnd: 'x', setLoading: (v) => flags.push(v), setAuthLoading: other, headers: { a: 1 } });
+    await apiCall({
+      apiEnd: 'x',
+      setLoading: (v) => flags.push(v),
+      setAuthLoading: other,
+      headers: { a: 1 },
+    });
     expect(flags).toEqual([true, false]);
     expect(other).not.toHaveBeenCalled();
   });
@@ -169,7 +186,9 @@ describe('diagnostics never carry secrets', () => {
     const lines: string[] = [];
     const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) =>
       jest.spyOn(console, m).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
+        lines.push(
+          args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '),
+        );
       }),
     );
     const client = await getHttpClient('SECRET-TOKEN-123');

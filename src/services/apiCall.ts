@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 import { HashPayload } from './hash';
 import { getCurrentHttpClient } from './httpClient';
@@ -34,7 +34,8 @@ export type ApiFailure = {
 };
 
 /** Exactly one member is present. Only the status and body travel, never the request. */
-export type ApiCallResult = { res: ApiResponse; error?: undefined } | { res?: undefined; error: ApiFailure };
+export type ApiCallResult =
+  { res: ApiResponse; error?: undefined } | { res?: undefined; error: ApiFailure };
 
 export type ApiMethod = 'post' | 'get' | 'delete';
 
@@ -51,11 +52,14 @@ export type ApiCallOptions = {
 const noop = (): void => undefined;
 
 function failureOf(error: unknown): ApiFailure {
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const failure: ApiFailure = {
-      message: error.response ? `Request failed with status code ${error.response.status}` : 'Network Error',
+      message: error.response
+        ? `Request failed with status code ${error.response.status}`
+        : 'Network Error',
     };
-    if (error.response) failure.response = { status: error.response.status, data: error.response.data };
+    if (error.response)
+      failure.response = { status: error.response.status, data: error.response.data };
     return failure;
   }
   return { message: error instanceof Error ? error.message : 'Request failed' };

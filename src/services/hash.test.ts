@@ -19,12 +19,24 @@ describe('hashInput', () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['sorts top-level members', { name: 'A', amount: 5 }, '{"amount":5,"name":"A"}'],
     ['sorts by code units (capitals first)', { b: 1, B: 2, a: 3 }, '{"B":2,"a":3,"b":1}'],
-    ['puts integer-like names first, numerically', { b: 1, '10': 2, '2': 3, '02': 4 }, '{"2":3,"10":2,"02":4,"b":1}'],
+    [
+      'puts integer-like names first, numerically',
+      { b: 1, '10': 2, '2': 3, '02': 4 },
+      '{"2":3,"10":2,"02":4,"b":1}',
+    ],
     ['keeps nested order', { z: { y: 1, x: 2 }, a: [3, 1] }, '{"a":[3,1],"z":{"y":1,"x":2}}'],
     ['drops absent members', { a: undefined, b: 1 }, '{"b":1}'],
     ['writes absent list elements as null', { a: [undefined, 1] }, '{"a":[null,1]}'],
-    ['writes numbers as the back end reads them', { a: 1e21, b: 1e-7, c: -0, d: NaN, e: 0.1 }, '{"a":1e+21,"b":1e-7,"c":0,"d":null,"e":0.1}'],
-    ['escapes control characters and quotes', { a: 'q"\\\n\t\u0001' }, '{"a":"q\\"\\\\\\n\\t\\u0001"}'],
+    [
+      'writes numbers as the back end reads them',
+      { a: 1e21, b: 1e-7, c: -0, d: NaN, e: 0.1 },
+      '{"a":1e+21,"b":1e-7,"c":0,"d":null,"e":0.1}',
+    ],
+    [
+      'escapes control characters and quotes',
+      { a: 'q"\\\n\t\u0001' },
+      '{"a":"q\\"\\\\\\n\\t\\u0001"}',
+    ],
     ['escapes unpaired surrogates', { a: '\ud800' }, '{"a":"\\ud800"}'],
     ['keeps other characters', { a: '₹/é' }, '{"a":"₹/é"}'],
     ['an empty body', {}, '{}'],

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, isAxiosError } from 'axios';
 
 import { BASE_URL } from '../config/apiEndPoints';
 import { load, STORAGE_KEYS } from './storage';
@@ -21,7 +21,7 @@ function build(token: string | null | undefined, onUnauthorized?: () => void): A
     },
   });
   client.interceptors.response.use(undefined, (error: unknown) => {
-    if (onUnauthorized && axios.isAxiosError(error) && error.response?.status === 401) {
+    if (onUnauthorized && isAxiosError(error) && error.response?.status === 401) {
       onUnauthorized();
     }
     return Promise.reject(error);

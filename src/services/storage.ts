@@ -50,7 +50,9 @@ export function save(key: string, value: unknown): Promise<boolean> {
 export function load<T = unknown>(key: string): Promise<T | null> {
   return inOrder(async () => {
     try {
-      const text = useSecure(key) ? await secureTokenStore.get(key) : await AsyncStorage.getItem(key);
+      const text = useSecure(key)
+        ? await secureTokenStore.get(key)
+        : await AsyncStorage.getItem(key);
       if (text === null || text === undefined) return null;
       return JSON.parse(text) as T;
     } catch {

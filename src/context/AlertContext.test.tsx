@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { type AlertApi, failureText, MyAlertProvider, useAlert } from './AlertContext';
+
+let alert: AlertApi;
+function Host(): null {
+  alert = useAlert();
+  return null;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const mount = () =>
+  render(
+    <MyAlertProvider>
+      <Host />
+    </MyAlertProvider>,
+  );
+
+describe('failureText', () => {
+  test.each<[string, unknown, string]>([
+    ['a list', ['one', 'two'], 'one\ntwo'],
+    [
+      'field errors',
+      { mobile: ['Mobile taken'], name: 'Name missing' },
+      'Mobile taken\nName missing',
+    ],
+    ['field error lists, one level', { a: ['x', 'y'], b: ['z'] }, 'x\ny\nz'],
+    ['null', null, ''],
+    ['absent', undefined, ''],
+    ['a text', 'plain', 'plain'],
+    ['a number', 42, '42'],
+  ])('%s', (_n, message, text) => {
+    expect(failureText(message)).toBe(text);
+  });
+});
+
+describe('the alert', () => {
+  test('shows title and message and closes itself after 5000 ms', () => {
+    mount();
+    act(() => alert.successAlert('SUCCESS', 'Saved'));
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.queryByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  test('a second alert replaces the text but not the countdown', () => {
+    mount();
+    act(() => alert.failedAlert('FAILED', 'first'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => alert.failedAlert('Error', ['second']));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2100));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test('a tap closes it; the next alert gets a full countdown', () => {
+    mount();
+    act(() => alert.warningAlert('Careful', 'msg'));
+    fireEvent.press(screen.getByRole('alert'));
+    expect(screen.queryByText('Careful')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => alert.successAlert('Again'));
+    act(() => jest.advanceTimersByTime(4500));
+    expect(screen.getByText('Again')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Again')).toBeNull();
+  });
+
+  test('is drawn after, so above, the screens inside the provider', () => {
+    function Screen() {
+      const { failedAlert } = useAlert();
+      return (
+        <Pressable onPress={() => failedAlert('FAILED', null)}>
+          <Text>open</Text>
+        </Pressable>
+      );
+    }
+    const view = render(
+      <MyAlertProvider>
+        <Screen />
+      </MyAlertProvider>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText('FAILED')).toBeTruthy();
+    expect(view.toJSON()).toBeTruthy();
+  });
+});

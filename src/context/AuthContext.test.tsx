@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import * as Location from 'expo-location';
+
+import { apiCall } from '../services/apiCall';
+import { clear, load, save } from '../services/storage';
+import { type AuthContextValue, AuthContextProvider, useAuthContext } from './AuthContext';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 28.6, longitude: 77.2 } })),
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '4.4.3' }));
+
+// Clients made with axios.create inherit this adapter.
+const server = new MockAdapter(axios);
+const auths: unknown[] = [];
+
+let ctx: AuthContextValue;
+function Probe(): null {
+  ctx = useAuthContext();
+  return null;
+}
+const mount = () =>
+  render(
+    <AuthContextProvider>
+      <Probe />
+    </AuthContextProvider>,
+  );
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+beforeEach(async () => {
+  await clear();
+  server.reset();
+  auths.length = 0;
+  server.onAny().reply((c) => {
+    auths.push(c.headers?.Authorization);
+    return [404, {}];
+  });
+  jest.clearAllMocks();
+});
+
+describe('mount', () => {
+  test('first launch: signed out, nothing stored, location asked once', async () => {
+    mount();
+    await waitFor(() => expect(ctx.token).toBeNull());
+    await settle();
+    expect(ctx.isAuthenticated).toBe('no');
+    expect(ctx.user).toBeNull();
+    expect(ctx.menus).toBeNull();
+    expect(ctx.notiCount).toBe(0);
+    expect(ctx.location).toEqual({ latitude: 28.6, longitude: 77.2 });
+    expect(Location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stored sign-in resumes: flag, token, user and count', async () => {
+    await save('access_token', 'tok-9');
+    await save('authenticated', 'yes');
+    await save('user', { id: 3, role: 'Ret' });
+    await save('noti_count', '4');
+    mount();
+    await waitFor(() => expect(ctx.token).toBe('tok-9'));
+    expect(ctx.isAuthenticated).toBe('yes');
+    expect(ctx.user).toEqual({ id: 3, role: 'Ret' });
+    expect(ctx.notiCount).toBe(4);
+    // The provider's client carries the stored token.
+    await act(async () => {
+      await apiCall({ apiEnd: 'x' });
+    });
+    expect(auths.at(-1)).toBe('Bearer tok-9');
+  });
+
+  test('a flag without a token signs out instead of waiting forever', async () => {
+    await save('authenticated', 'yes');
+    mount();
+    await waitFor(() => expect(ctx.token).toBeNull());
+    await settle();
+    expect(ctx.isAuthenticated).toBe('no');
+    expect(await load('authenticated')).toBeNull();
+  });
+
+  test('a refused location leaves it null', async () => {
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({
+      status: 'denied',
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    expect(ctx.location).toBeNull();
+    expect(Location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('operations', () => {
+  test('tokenSetterLocal stores token and flag and the next client carries the token', async () => {
+    mount();
+    await settle();
+    act(() => ctx.tokenSetterLocal('fresh'));
+    expect(ctx.isAuthenticated).toBe('yes');
+    await waitFor(async () => expect(await load('access_token')).toBe('fresh'));
+    expect(await load('authenticated')).toBe('yes');
+    await settle();
+    await act(async () => {
+      await apiCall({ apiEnd: 'x' });
+    });
+    expect(auths.at(-1)).toBe('Bearer fresh');
+  });
+
+  test.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['a text', 'oops'],
+    ['a list', [1]],
+  ])('userSetterLocal with %s keeps the stored user', async (_n, value) => {
+    await save('user', { id: 1 });
+    mount();
+    await waitFor(() => expect(ctx.user).toEqual({ id: 1 }));
+    act(() => ctx.userSetterLocal(value));
+    await settle();
+    expect(ctx.user).toEqual({ id: 1 });
+    expect(await load('user')).toEqual({ id: 1 });
+  });
+
+  test.each<[unknown, number]>([
+    ['7', 7],
+    [12, 12],
+    ['3 new', 3],
+    ['none', NaN],
+  ])('notiCountSetterLocal(%j) stores the text and sets %p', async (count, expected) => {
+    mount();
+    await settle();
+    await act(async () => {
+      ctx.notiCountSetterLocal(count);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(ctx.notiCount).toEqual(expected);
+    expect(await load('noti_count')).toBe(String(count));
+  });
+
+  test('refreshUserData stores the user and the count, then checks the version', async () => {
+    server.reset();
+    server
+      .onGet('auth/getUser')
+      .reply(200, { status: 'SUCCESS', message: '5', data: { id: 2, w1: 1000 } });
+    server
+      .onGet(/admin\/getLatestVersion/)
+      .reply(200, { version: '4.4.10', message: 'Please update' });
+    mount();
+    await settle();
+    await act(async () => {
+      await ctx.refreshUserData();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(ctx.user).toEqual({ id: 2, w1: 1000 });
+    expect(ctx.notiCount).toBe(5);
+    expect(await load('user')).toEqual({ id: 2, w1: 1000 });
+    expect(ctx.isAppVersionAvailable).toBe(true);
+    expect(ctx.appVersion).toBe('4.4.10');
+    expect(ctx.updateMessage).toBe('Please update');
+    expect(server.history.get.find((r) => r.url?.includes('getLatestVersion'))?.url).toBe(
+      'admin/getLatestVersion?platform=ANDROID',
+    );
+  });
+
+  test('a failed refresh keeps the user shown before', async () => {
+    await save('user', { id: 8 });
+    server.reset();
+    server.onAny().reply(500, { message: 'down' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await waitFor(() => expect(ctx.user).toEqual({ id: 8 }));
+    await act(async () => {
+      await ctx.refreshUserData();
+    });
+    expect(ctx.user).toEqual({ id: 8 });
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['older installed', '4.4.10', true],
+    ['equal', '4.4.3', false],
+    ['newer installed', '4.4.2', false],
+    ['no usable version', 'beta', false],
+  ])('version check, %s', async (_n, version, available) => {
+    server.reset();
+    server.onGet(/getLatestVersion/).reply(200, { version });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    await act(async () => {
+      await ctx.getLatestAppVersion();
+    });
+    expect(ctx.isAppVersionAvailable).toBe(available);
+  });
+
+  test.each<[unknown, boolean]>([
+    [false, false],
+    [true, true],
+    [undefined, true],
+  ])('version report with showUpdateAlert %p leaves the prompt %p', async (show, stays) => {
+    server.reset();
+    server.onGet(/getLatestVersion/).replyOnce(200, { version: '9.0.0' });
+    server
+      .onGet(/updateUserAppVersion/)
+      .reply(200, show === undefined ? {} : { showUpdateAlert: show });
+    server.onAny().reply(404, {});
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await settle();
+    await act(async () => {
+      await ctx.getLatestAppVersion();
+    });
+    expect(ctx.isAppVersionAvailable).toBe(true);
+    await act(async () => {
+      await ctx.updateUserAppVersion();
+    });
+    expect(ctx.isAppVersionAvailable).toBe(stays);
+    expect(server.history.get.find((r) => r.url?.includes('updateUserAppVersion'))?.url).toBe(
+      'admin/updateUserAppVersion?app_version=4.4.3',
+    );
+  });
+
+  test('logOutHandler clears the session and the store; later requests carry no token', async () => {
+    await save('access_token', 'tok-1');
+    await save('authenticated', 'yes');
+    await save('user', { id: 1 });
+    await save('noti_count', '2');
+    mount();
+    await waitFor(() => expect(ctx.token).toBe('tok-1'));
+    act(() => ctx.logOutHandler());
+    await settle();
+    expect(ctx.token).toBeNull();
+    expect(ctx.isAuthenticated).toBe('no');
+    expect(ctx.user).toBeNull();
+    expect(ctx.notiCount).toBe(0);
+    expect(ctx.menus).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await act(async () => {
+      await apiCall({ apiEnd: 'x' });
+    });
+    expect(auths.at(-1)).toBe('Bearer null');
+  });
+
+  test('a 401 on the provider client signs out, and the caller still gets the failure', async () => {
+    await save('access_token', 'tok-2');
+    await save('authenticated', 'yes');
+    server.reset();
+    server.onAny().reply(401, { message: 'Unauthenticated' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await waitFor(() => expect(ctx.token).toBe('tok-2'));
+    await settle();
+    let status: number | undefined;
+    await act(async () => {
+      const r = await apiCall({ apiEnd: 'x' });
+      status = r.error?.response?.status;
+      await new Promise((res) => setTimeout(res, 0));
+    });
+    expect(status).toBe(401);
+    expect(ctx.isAuthenticated).toBe('no');
+    expect(await load('access_token')).toBeNull();
+  });
+});
