@@ -26,7 +26,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 type TestHooks = { installProbe: () => void; pickTestScreen: () => ComponentType | null };
 // Test builds only: a probe of the request road and test-only screens for the browser tests.
 const testHooks: TestHooks | null = E2E_PROBE
-  ? (require('../../e2e/app/registry') as TestHooks)
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../e2e/app/registry') as TestHooks)
   : null;
 testHooks?.installProbe();
 const TestScreen = testHooks?.pickTestScreen() ?? null;

@@ -208,14 +208,15 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
         void getHttpClient(stored, logOutHandler);
       } else {
         setToken(null);
+        // A session flag without a token would leave the shell waiting forever: sign out.
+        void load<string>(STORAGE_KEYS.authenticated).then((flag) => {
+          if (gen === generation.current && typeof flag === 'string' && flag !== 'no') {
+            logOutHandler();
+          }
+        });
       }
     });
   }, [token, logOutHandler]);
-
-  // A session flag without a token would leave the shell waiting forever: sign out.
-  useEffect(() => {
-    if (token === null && isAuthenticated !== 'no') logOutHandler();
-  }, [token, isAuthenticated, logOutHandler]);
 
   // User: reload the stored record whenever it is empty.
   useEffect(() => {
