@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { EDITION_IDS, type FlavourKey } from './src/config/editionIds';
+import EDITION_IDS from './src/config/editionIds.json';
+
+type FlavourKey = keyof typeof EDITION_IDS;
 
 const key = (process.env.EXPO_PUBLIC_FLAVOUR || 'orvanta') as FlavourKey;
 const edition = EDITION_IDS[key] ?? EDITION_IDS.orvanta;
