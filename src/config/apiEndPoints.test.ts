@@ -132,9 +132,12 @@ describe('BASE_URL', () => {
     const saved = process.env.EXPO_PUBLIC_FLAVOUR;
     process.env.EXPO_PUBLIC_FLAVOUR = 'belmora';
     try {
+      // A fresh module registry reads the edition setting again.
       jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
         const other = require('./apiEndPoints') as typeof import('./apiEndPoints');
         const envs = require('./environments') as typeof import('./environments');
+        /* eslint-enable @typescript-eslint/no-require-imports */
         expect(other.BASE_URL).toBe(envs.ENVIRONMENTS.belmora.URL);
         expect(other.BASE_URL).not.toBe(ENVIRONMENTS.orvanta.URL);
         expect(other.ApiEndPoints).toEqual(before);
