@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../services/apiCall';
@@ -17,19 +17,21 @@ import { renderWithKit } from './testUtils';
 
 jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../services/logger', () => ({ logDiagnostic: jest.fn() }));
+
+type MockListProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => ReactNode;
+  keyExtractor: (item: unknown, index: number) => string;
+  ListHeaderComponent?: ReactNode;
+  ListFooterComponent?: ReactNode;
+  refreshControl?: ReactNode;
+};
+
 // The real list measures a viewport that jest does not have and reaches its end on its own;
 // here the end of the list is reached only when a test says so.
 jest.mock('@shopify/flash-list', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockListProps = {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => unknown;
-    keyExtractor: (item: unknown, index: number) => string;
-    ListHeaderComponent?: unknown;
-    ListFooterComponent?: unknown;
-    refreshControl?: unknown;
-  };
   return {
     FlashList: (props: MockListProps) =>
       createElement(
