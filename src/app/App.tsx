@@ -18,6 +18,7 @@ import { QUICKSAND_FONTS } from '../theme/fonts';
 import { PRIMARY } from '../theme/palette';
 import { AppThemeProvider, ThemeProvider } from '../theme/ThemeProviders';
 import { getHttpClient } from '../services/httpClient';
+import { logNavigation } from '../services/logger';
 
 // Before the first frame: the first client, from the stored token and without a 401 handler.
 void getHttpClient();
@@ -63,9 +64,7 @@ export default function App(): ReactNode {
                   <ThemeProvider>
                     <AppThemeProvider>
                       <NavigationContainer
-                        onStateChange={(state) =>
-                          console.log('Navigated to:', currentRouteName(state) ?? '')
-                        }
+                        onStateChange={(state) => logNavigation(currentRouteName(state) ?? '')}
                       >
                         <MyAlertProvider>{TestScreen ? <TestScreen /> : <Root />}</MyAlertProvider>
                       </NavigationContainer>

@@ -10,3 +10,8 @@ export function logDiagnostic(where: string, status?: string | number, text?: st
   if (text) parts.push(text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}…` : text);
   console.log(parts.join(' | '));
 }
+
+/** One line per change of the top-level route. */
+export function logNavigation(routeName: string): void {
+  console.log(`Navigated to: ${routeName}`);
+}
