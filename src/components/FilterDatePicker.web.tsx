@@ -1,0 +1,71 @@
+import { useState, type ChangeEvent, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemePalette } from '../theme/palette';
+import { MyText } from './MyText';
+import type { FilterDatePickerProps } from './FilterDatePicker';
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+
+const inputValueOf = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+// The browser's own date field; its text is read as a local calendar date, never as UTC.
+function parseInputValue(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** The browser's date field in a small dialog with "Cancel" and "OK". */
+export function FilterDatePicker({
+  value,
+  onConfirm,
+  onDismiss,
+}: FilterDatePickerProps): ReactElement {
+  const { grey, common, primary } = useThemePalette();
+  const [text, setText] = useState(inputValueOf(value));
+  const chosen = parseInputValue(text);
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={[styles.box, { backgroundColor: common.white }]}>
+          <input
+            type="date"
+            aria-label="Date"
+            value={text}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+            style={{ fontSize: 16, padding: 8, borderRadius: 6, border: `1px solid ${grey[400]}` }}
+          />
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.action}>
+              <MyText style={[styles.actionText, { color: grey[700] }]}>Cancel</MyText>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!chosen}
+              onPress={() => chosen && onConfirm(chosen)}
+              style={styles.action}
+            >
+              <MyText style={[styles.actionText, { color: primary.main }]}>OK</MyText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { padding: 16, borderRadius: 10, minWidth: 260 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingHorizontal: 14, paddingVertical: 8 },
+  actionText: { fontSize: 16 },
+});
