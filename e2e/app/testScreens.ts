@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Screens that exist only in the test build, opened with "?e2e-screen=<name>". The shared UI
+ * kit adds one per component that needs a page of its own in the browser tests.
+ */
+export const TEST_SCREENS: Readonly<Record<string, ComponentType>> = {};

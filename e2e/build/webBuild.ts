@@ -1,0 +1,82 @@
+// Exports the web app with the given build settings, skipping the export when the same
+// sources and settings were exported before.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT_DIR } from '../config';
+
+const INPUTS = [
+  'src',
+  'e2e/app',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+const STAMP = '.build-stamp';
+
+function addTree(hash: ReturnType<typeof createHash>, file: string): void {
+  if (!existsSync(file)) return;
+  const stat = statSync(file);
+  if (stat.isDirectory()) {
+    for (const name of readdirSync(file).sort()) addTree(hash, path.join(file, name));
+    return;
+  }
+  hash.update(path.relative(ROOT_DIR, file));
+  hash.update(readFileSync(file));
+}
+
+function sourceStamp(
+  root: string,
+  inputs: readonly string[],
+  env: Readonly<Record<string, string>>,
+): string {
+  const hash = createHash('sha256');
+  for (const input of inputs) addTree(hash, path.join(root, input));
+  hash.update(JSON.stringify(env));
+  return hash.digest('hex');
+}
+
+export type ExportOptions = {
+  outDir: string;
+  /** EXPO_PUBLIC_* settings inlined into the bundle; other EXPO_PUBLIC_* of the caller are dropped. */
+  env: Readonly<Record<string, string>>;
+  /** Project to export; the app itself by default. */
+  projectRoot?: string;
+  /** Export even when the stamp matches. */
+  force?: boolean;
+};
+
+/** Returns true when it exported, false when the previous export was still fresh. */
+export function exportWeb(options: ExportOptions): boolean {
+  const projectRoot = options.projectRoot ?? ROOT_DIR;
+  const inputs = projectRoot === ROOT_DIR ? INPUTS : ['.'];
+  const stamp = sourceStamp(projectRoot, inputs, options.env);
+  const stampFile = path.join(options.outDir, STAMP);
+  if (!options.force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    return false;
+  }
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  Object.assign(env, options.env, { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' });
+  // app.config.ts imports TypeScript modules, which Node 20 cannot load by itself.
+  const hook = path.join(ROOT_DIR, 'scripts', 'lib', 'register-ts.cjs');
+  env.NODE_OPTIONS = `${env.NODE_OPTIONS ?? ''} --require "${hook}"`.trim();
+  const cli = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
+  const run = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', options.outDir],
+    { cwd: projectRoot, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (run.status !== 0) {
+    throw new Error(
+      `expo export failed in ${projectRoot} (exit ${run.status}):\n${run.stdout}\n${run.stderr}`,
+    );
+  }
+  writeFileSync(stampFile, stamp);
+  return true;
+}
