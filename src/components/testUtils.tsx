@@ -2,8 +2,10 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { AppThemeProvider, ThemeProvider } from '../theme/ThemeProviders';
+import { FormProvider } from './FormProvider';
 
 /** The providers the kit's components expect from the app root. */
 export function KitProviders({ children }: { children?: ReactNode }): ReactElement {
@@ -21,4 +23,23 @@ export function KitProviders({ children }: { children?: ReactNode }): ReactEleme
 /** `render` inside the kit's providers. */
 export function renderWithKit(ui: ReactElement, options?: RenderOptions): RenderResult {
   return render(ui, { wrapper: KitProviders, ...options });
+}
+
+export type FormHandle = { current: UseFormReturn<FieldValues> };
+
+/**
+ * Renders `ui` inside a form of its own (and the kit's providers); the returned handle reaches
+ * the form object, to read values or set errors as a screen's schema would.
+ */
+export function renderInForm(
+  ui: ReactElement,
+  defaultValues: FieldValues = {},
+): RenderResult & { form: FormHandle } {
+  const form = {} as FormHandle;
+  function Host(): ReactElement {
+    const methods = useForm<FieldValues>({ defaultValues });
+    form.current = methods;
+    return <FormProvider methods={methods}>{ui}</FormProvider>;
+  }
+  return { ...renderWithKit(<Host />), form };
 }
