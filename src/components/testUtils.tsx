@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { createRef, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
@@ -35,11 +35,12 @@ export function renderInForm(
   ui: ReactElement,
   defaultValues: FieldValues = {},
 ): RenderResult & { form: FormHandle } {
-  const form = {} as FormHandle;
+  const formRef = createRef<UseFormReturn<FieldValues>>();
   function Host(): ReactElement {
     const methods = useForm<FieldValues>({ defaultValues });
-    form.current = methods;
+    useImperativeHandle(formRef, () => methods, [methods]);
     return <FormProvider methods={methods}>{ui}</FormProvider>;
   }
-  return { ...renderWithKit(<Host />), form };
+  const result = renderWithKit(<Host />);
+  return { ...result, form: formRef as FormHandle };
 }
