@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { FlatListBench } from './screens/FlatListBench';
+import { KitDemo } from './screens/KitDemo';
+import { PagedListBench } from './screens/PagedListBench';
+
 /**
  * Screens that exist only in the test build, opened with "?e2e-screen=<name>". The shared UI
  * kit adds one per component that needs a page of its own in the browser tests.
  */
-export const TEST_SCREENS: Readonly<Record<string, ComponentType>> = {};
+export const TEST_SCREENS: Readonly<Record<string, ComponentType>> = {
+  KitDemo,
+  PagedListBench,
+  FlatListBench,
+};

@@ -63,9 +63,6 @@ export function exportWeb(options: ExportOptions): boolean {
   const env = { ...process.env };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   Object.assign(env, options.env, { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' });
-  // app.config.ts imports TypeScript modules, which Node 20 cannot load by itself.
-  const hook = path.join(ROOT_DIR, 'scripts', 'lib', 'register-ts.cjs');
-  env.NODE_OPTIONS = `${env.NODE_OPTIONS ?? ''} --require "${hook}"`.trim();
   const cli = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
   const run = spawnSync(
     process.execPath,

@@ -54,6 +54,10 @@ export type TestServerOptions = {
   staticDir?: string;
   fixtures?: Readonly<Record<string, Fixture>>;
   hashKey?: string;
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Told of every API request once it has been checked. */
+  onRequest?: (req: RecordedRequest) => void;
 };
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -132,7 +136,7 @@ function tokenOf(body: unknown): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-/** Starts the server on 127.0.0.1 with a free port. */
+/** Starts the server on 127.0.0.1. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
   const hashKey = options.hashKey ?? TEST_HASH_KEY;
@@ -164,6 +168,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     };
     requests.push(recorded);
     for (const notify of waiters) notify(recorded);
+    options.onRequest?.(recorded);
 
     if (recorded.problems.length > 0) {
       sendJson(res, 400, { status: 'FAILED', message: recorded.problems.join('; ') });
@@ -206,7 +211,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
 
