@@ -9,6 +9,7 @@ import { renderWithKit } from './testUtils';
 // The real sheet draws nothing until native layout arrives, so a stand-in with the same
 // reference methods shows its content while presented and reports each dismissal.
 jest.mock('@gorhom/bottom-sheet', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
   const React = require('react');
   const { Pressable, View } = require('react-native');
   const actual = require('@gorhom/bottom-sheet/mock');
@@ -56,6 +57,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     });
   }
 
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return { ...actual, BottomSheetModal: MockBottomSheetModal, BottomSheetBackdrop: MockBackdrop };
 });
 

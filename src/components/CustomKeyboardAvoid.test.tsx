@@ -22,10 +22,9 @@ describe('CustomKeyboardAvoid', () => {
     ['without a button', false, 4],
   ])('content area %s', (_, btn, marginBottom) => {
     renderWithKit(<CustomKeyboardAvoid btn={btn} passedKeyboardAvoidStyle={{ padding: 2 }} />);
-    const content = StyleSheet.flatten(
-      screen.UNSAFE_getByType(KeyboardAvoidingView).props.contentContainerStyle,
-    );
-    expect(content).toEqual({ padding: 2, marginBottom });
+    const content = StyleSheet.flatten(screen.getByTestId('keyboard-avoid-content').props.style);
+    expect(content).toEqual({ flex: 1, padding: 2, marginBottom });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('position');
     expect(screen.queryAllByRole('button')).toHaveLength(btn ? 1 : 0);
   });
 });

@@ -37,16 +37,23 @@ export function CustomKeyboardAvoid({
   const { spacing } = useThemePalette();
   return (
     <View style={[styles.outer, bottomSheetFullStyle]}>
+      {/* The content box is our own: the web build drops a keyboard view's content style. */}
       <KeyboardAvoidingView
         behavior="position"
-        contentContainerStyle={[
-          styles.content,
-          passedKeyboardAvoidStyle,
-          // Room for the pinned button so the last field is not hidden under it.
-          { marginBottom: btn ? spacing.huge : spacing.tiny },
-        ]}
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
       >
-        <ScrollView>{children}</ScrollView>
+        <View
+          testID="keyboard-avoid-content"
+          style={[
+            styles.content,
+            passedKeyboardAvoidStyle,
+            // Room for the pinned button so the last field is not hidden under it.
+            { marginBottom: btn ? spacing.huge : spacing.tiny },
+          ]}
+        >
+          <ScrollView>{children}</ScrollView>
+        </View>
       </KeyboardAvoidingView>
       {btn ? (
         <View style={styles.pinned}>
@@ -64,6 +71,7 @@ export function CustomKeyboardAvoid({
 
 const styles = StyleSheet.create({
   outer: { flex: 1, position: 'relative' },
-  content: { padding: 12 },
+  fill: { flex: 1 },
+  content: { flex: 1, padding: 12 },
   pinned: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%' },
 });
