@@ -1,21 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { useAuthContext } from '../context/AuthContext';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { AppNavigation } from './AppNavigation';
 
-const Stack = createNativeStackNavigator();
-
-/** Mounts the signed-out routes for the flag "no" and the signed-in routes otherwise. */
-export function Root(): ReactNode {
+/** The innermost part of the provider chain: the main stack for the current session flag. */
+export function Root(): ReactElement {
   const { isAuthenticated } = useAuthContext();
-  return (
-    <Stack.Navigator>
-      {isAuthenticated === 'no' ? (
-        <Stack.Screen name="Login" component={RoutePlaceholder} />
-      ) : (
-        <Stack.Screen name="Drawer" component={RoutePlaceholder} />
-      )}
-    </Stack.Navigator>
-  );
+  return <AppNavigation flag={isAuthenticated} />;
 }

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import type { SessionFlag } from '../context/AuthContext';
+import { useThemePalette } from '../theme/palette';
+import { sharedHeaderOptions } from './headerOptions';
+import {
+  rowOptions,
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  SIGNED_OUT_SCREENS,
+  signedInScreen,
+} from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** "no" is the only flag that means signed out; any other stored text counts as signed in. */
+export function isSignedOut(flag: SessionFlag): boolean {
+  return flag === 'no';
+}
+
+/** The main stack with the route set that the session flag selects. */
+export function AppNavigation({ flag }: { flag: SessionFlag }): ReactElement {
+  const palette = useThemePalette();
+  const signedOut = isSignedOut(flag);
+  return (
+    // A new key drops the old set with its whole history when the flag switches sides.
+    <Stack.Navigator
+      key={signedOut ? 'signed-out' : 'signed-in'}
+      screenOptions={sharedHeaderOptions(palette)}
+    >
+      {signedOut
+        ? SIGNED_OUT_ROUTES.map((row) => (
+            <Stack.Screen
+              key={row.name}
+              name={row.name}
+              component={SIGNED_OUT_SCREENS[row.name]}
+              options={rowOptions(row)}
+            />
+          ))
+        : SIGNED_IN_ROUTES.map((row) => (
+            <Stack.Screen
+              key={row.name}
+              name={row.name}
+              component={signedInScreen(row.name)}
+              options={rowOptions(row)}
+            />
+          ))}
+    </Stack.Navigator>
+  );
+}

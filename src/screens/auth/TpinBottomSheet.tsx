@@ -1,0 +1,124 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  CustomBottomSheetModal,
+  type BottomSheetRef,
+} from '../../components/CustomBottomSheetModal';
+import { FormCodeBoxes } from '../../components/FormCodeBoxes';
+import { FormProvider } from '../../components/FormProvider';
+import { MyText } from '../../components/MyText';
+import { useAlert } from '../../context/AlertContext';
+import { apiCall, type ApiFailure, type ApiResponse } from '../../services/apiCall';
+import { envelopeOf, FALLBACK_MESSAGE, isFailedAnswer } from '../../services/outcome';
+import { convertDataToString } from '../../utils/formatters';
+import {
+  CODE_FIELDS,
+  codeSchema,
+  EMPTY_CODE,
+  firstCodeError,
+  joinCode,
+  type CodeValues,
+} from './codeForm';
+
+export type TpinBottomSheetProps = {
+  tpinRef: RefObject<BottomSheetRef | null>;
+  data?: Record<string, unknown>;
+  apiEnd: string;
+  onSuccess?: (answer: ApiResponse) => void;
+  onFailed?: (failure: ApiFailure) => void;
+};
+
+const SNAP_POINTS = ['60%'];
+const schema = codeSchema('TPIN is required');
+
+/** The typed TPIN as `mpin`, with the caller's members laid over it. */
+export function tpinBody(code: string, data?: Record<string, unknown>): Record<string, unknown> {
+  return { mpin: code, ...data };
+}
+
+/** The alert text of a failure: a text as it is, field errors joined by blanks. */
+export function tpinFailureText(message: unknown): string {
+  if (typeof message === 'string' && message !== '') return message;
+  if (typeof message === 'object' && message !== null) {
+    const text = convertDataToString(message);
+    if (text !== '') return text;
+  }
+  return FALLBACK_MESSAGE;
+}
+
+/** Confirms an operation with the user's 6-digit TPIN and reports its outcome. */
+export function TpinBottomSheet({
+  tpinRef,
+  data,
+  apiEnd,
+  onSuccess,
+  onFailed,
+}: TpinBottomSheetProps): ReactElement {
+  const { successAlert, failedAlert } = useAlert();
+  const methods = useForm<CodeValues>({ defaultValues: EMPTY_CODE, resolver: yupResolver(schema) });
+  const { errors } = methods.formState;
+  const inFlight = useRef(false);
+  const [request, setRequest] = useState(false);
+
+  const confirm = async (values: CodeValues): Promise<void> => {
+    // One confirmation sends one request.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setRequest(true);
+    const result = await apiCall({ apiEnd, data: tpinBody(joinCode(values), data) });
+    inFlight.current = false;
+    setRequest(false);
+    const answer = envelopeOf(result);
+    if (result.res && !isFailedAnswer(result)) {
+      tpinRef.current?.dismiss();
+      onSuccess?.(result.res);
+      successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
+    } else {
+      // A 2xx answer that says it failed goes the failure road, with its status and body.
+      const failure: ApiFailure = result.error ?? {
+        message: typeof answer.status === 'string' ? answer.status : 'FAILED',
+        response: result.res,
+      };
+      onFailed?.(failure);
+      failedAlert('FAILED', tpinFailureText(answer.message));
+    }
+    methods.reset(EMPTY_CODE);
+  };
+
+  return (
+    <FormProvider methods={methods}>
+      <CustomBottomSheetModal
+        bottomSheetRef={tpinRef}
+        snapPoint={SNAP_POINTS}
+        title="Enter TPIN"
+        showBtn
+        btnTitle={request ? 'Processing...' : 'Proceed'}
+        onSubmit={() => void methods.handleSubmit(confirm)()}
+      >
+        <View style={styles.body}>
+          <MyText fontType="bold" style={styles.text}>
+            Enter the 6-digit TPIN
+          </MyText>
+          <FormCodeBoxes
+            keyName="code"
+            inputs={CODE_FIELDS}
+            error={CODE_FIELDS.some((name) => errors[name])}
+            errorMessage={firstCodeError(errors)}
+          />
+          {request ? (
+            <ActivityIndicator size="small" color="#007bff" style={styles.spinner} />
+          ) : null}
+        </View>
+      </CustomBottomSheetModal>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  text: { fontSize: 16, marginBottom: 16 },
+  spinner: { marginTop: 12 },
+});

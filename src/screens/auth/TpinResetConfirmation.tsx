@@ -1,0 +1,113 @@
+import { useState, type ReactElement } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { MyText } from '../../components/MyText';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
+import { useFlavoredTheme } from '../../theme/ThemeProviders';
+
+export type TpinResetConfirmationProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  username: string;
+};
+
+/** Asks the back end to reset the MPIN of a login name, after the user confirms. */
+export function TpinResetConfirmation({
+  modalVisible,
+  setModalVisible,
+  username,
+}: TpinResetConfirmationProps): ReactElement {
+  const { setAuthLoading } = useAuthContext();
+  const { successAlert, failedAlert } = useAlert();
+  const { flavourTheme } = useFlavoredTheme();
+  const [busy, setBusy] = useState(false);
+
+  const close = (): void => {
+    if (!busy) setModalVisible(false);
+  };
+
+  const confirm = async (): Promise<void> => {
+    if (busy) return;
+    setBusy(true);
+    const result = await apiCall({
+      apiEnd: ApiEndPoints.RESET_MPIN_BY_USERNAME,
+      data: { username },
+      setLoading: setAuthLoading,
+    });
+    const answer = envelopeOf(result);
+    if (isFailedAnswer(result)) {
+      // An answer that says it failed is no reset, whatever its HTTP code.
+      failedAlert('Error', messageText(answer.message, 'Something went wrong.'));
+    } else if (
+      result.res?.data === null ||
+      result.res?.data === undefined ||
+      result.res.data === ''
+    ) {
+      failedAlert('Error', 'No response received from the server.');
+    } else {
+      successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
+    }
+    setBusy(false);
+    setModalVisible(false);
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <MyText fontType="bold" style={styles.title}>
+            Reset TPIN
+          </MyText>
+          <MyText style={styles.text}>Are you sure you want to reset your TPIN?</MyText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={() => void confirm()}
+            style={[styles.button, { backgroundColor: flavourTheme.primary }, busy && styles.dim]}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color="#ffffff" />
+            ) : (
+              <MyText fontType="semiBold" style={styles.confirmLabel}>
+                Confirm
+              </MyText>
+            )}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={close}
+            style={[styles.button, styles.cancel]}
+          >
+            <MyText fontType="semiBold" style={styles.cancelLabel}>
+              Cancel
+            </MyText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: 320, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
+  text: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
+  dim: { opacity: 0.6 },
+  confirmLabel: { color: '#ffffff', fontSize: 16 },
+  cancel: { backgroundColor: '#eeeeee' },
+  cancelLabel: { fontSize: 16 },
+});
