@@ -32,6 +32,7 @@ export function CustomDropdown<T extends object>({
       placeholder={placeholder}
       selectedValue={selectedValue}
       width={width}
+      fitToText
       outerSpace={10}
       innerSpace={10}
     />

@@ -27,6 +27,7 @@ export function CustomDropdownR<T extends object>({
       onSelect={onSelect}
       placeholder={placeholder}
       selectedValue={selectedValue}
+      fitToText={false}
       outerSpace={8}
       innerSpace={15}
     />

@@ -13,7 +13,10 @@ export type OptionDropdownProps<T extends object> = {
   onSelect: (item: T) => void;
   placeholder?: string;
   selectedValue?: string;
+  /** Width of the button; without it the button is as wide as its text. */
   width?: DimensionValue;
+  /** Without a width: fit the button to its text (true) or fill the row (false). */
+  fitToText: boolean;
   /** Space above and below the button. */
   outerSpace: number;
   /** Inner space of the button. */
@@ -28,6 +31,7 @@ export function OptionDropdown<T extends object>({
   placeholder = 'Select an Option',
   selectedValue = '',
   width,
+  fitToText,
   outerSpace,
   innerSpace,
 }: OptionDropdownProps<T>): ReactElement {
@@ -66,6 +70,7 @@ export function OptionDropdown<T extends object>({
           styles.button,
           {
             width,
+            alignSelf: width === undefined && fitToText ? 'flex-start' : undefined,
             marginVertical: outerSpace,
             padding: innerSpace,
             borderColor: grey[400],

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -348,6 +349,44 @@ describe('PaginateList', () => {
     await waitFor(() => expect(mockApiCall).toHaveBeenCalledTimes(2));
     view.rerender(draw(true));
     expect(mockApiCall).toHaveBeenCalledTimes(2);
+  });
+
+  test('coming back to the screen starts over; a change while away waits for the return', async () => {
+    type Listener = () => void;
+    const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: Listener) => {
+        listeners[event].push(listener);
+        return () => undefined;
+      },
+    };
+    const emit = (event: 'focus' | 'blur'): void => {
+      focused = event === 'focus';
+      act(() => listeners[event].forEach((listener) => listener()));
+    };
+    const onScreen = (status: string) => (
+      <NavigationContext.Provider value={navigation as never}>
+        <PaginateList
+          apiEnd="user/getLoginHistory"
+          RenderItemProp={Row}
+          additionalQuery={{ status }}
+        />
+      </NavigationContext.Provider>
+    );
+    mockApiCall.mockResolvedValue(pageOf(1, 15));
+    const view = renderWithKit(onScreen('Success'));
+    await screen.findByText('Row 1');
+    emit('focus');
+    expect(mockApiCall).toHaveBeenCalledTimes(1);
+
+    emit('blur');
+    view.rerender(onScreen('Failed'));
+    expect(mockApiCall).toHaveBeenCalledTimes(1);
+    emit('focus');
+    await waitFor(() => expect(mockApiCall).toHaveBeenCalledTimes(2));
+    expect(requestedPaths()[1]).toContain('status=Failed');
   });
 
   describe('search', () => {
