@@ -15,7 +15,7 @@ export const TEST_HASH_KEY = 'e2e-test-key';
 export const API_PREFIX = '/api';
 
 /** A text of the app's first screen, waited for as a user would look for it. */
-export const FIRST_SCREEN_TEXT: string = process.env.E2E_FIRST_SCREEN_TEXT || 'Login';
+export const FIRST_SCREEN_TEXT: string = process.env.E2E_FIRST_SCREEN_TEXT || 'Forgot Password?';
 
 /** A fixed position for the granted geolocation (New Delhi). */
 export const TEST_GEOLOCATION = { latitude: 28.6139, longitude: 77.209 } as const;

@@ -2,7 +2,15 @@
 // sources and settings were exported before.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 import { ROOT_DIR } from '../config';
@@ -47,6 +55,8 @@ export type ExportOptions = {
   env: Readonly<Record<string, string>>;
   /** Project to export; the app itself by default. */
   projectRoot?: string;
+  /** Files and folders of the project whose content decides whether to export again. */
+  inputs?: readonly string[];
   /** Export even when the stamp matches. */
   force?: boolean;
 };
@@ -54,7 +64,7 @@ export type ExportOptions = {
 /** Returns true when it exported, false when the previous export was still fresh. */
 export function exportWeb(options: ExportOptions): boolean {
   const projectRoot = options.projectRoot ?? ROOT_DIR;
-  const inputs = projectRoot === ROOT_DIR ? INPUTS : ['.'];
+  const inputs = options.inputs ?? INPUTS;
   const stamp = sourceStamp(projectRoot, inputs, options.env);
   const stampFile = path.join(options.outDir, STAMP);
   if (!options.force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
@@ -64,16 +74,25 @@ export function exportWeb(options: ExportOptions): boolean {
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   Object.assign(env, options.env, { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' });
   const cli = path.join(ROOT_DIR, 'node_modules', 'expo', 'bin', 'cli');
+  // Export beside the old build and swap it in, so that a server still serving the old one
+  // (another run in the same tree) never sees a half-written folder.
+  const fresh = `${options.outDir}.new-${process.pid}`;
+  // --clear: the transform cache keeps the EXPO_PUBLIC_* values of the previous export.
   const run = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', options.outDir],
+    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', fresh],
     { cwd: projectRoot, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (run.status !== 0) {
+    rmSync(fresh, { recursive: true, force: true });
     throw new Error(
       `expo export failed in ${projectRoot} (exit ${run.status}):\n${run.stdout}\n${run.stderr}`,
     );
   }
-  writeFileSync(stampFile, stamp);
+  writeFileSync(path.join(fresh, STAMP), stamp);
+  const old = `${options.outDir}.old-${process.pid}`;
+  if (existsSync(options.outDir)) renameSync(options.outDir, old);
+  renameSync(fresh, options.outDir);
+  rmSync(old, { recursive: true, force: true });
   return true;
 }
