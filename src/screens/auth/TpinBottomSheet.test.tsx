@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
+
+import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
+import { renderWithKit } from '../../components/testUtils';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
+import { tpinBody, TpinBottomSheet, tpinFailureText } from './TpinBottomSheet';
+
+let mocks: Mocks = freshMocks();
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
+// The sheet frame is the kit's; here it only has to show its content and its button.
+jest.mock('../../components/CustomBottomSheetModal', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
+  const { Pressable, Text, View } = require('react-native');
+  const React = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    CustomBottomSheetModal: (props: {
+      bottomSheetRef: { current: unknown };
+      btnTitle: string;
+      title: string;
+      snapPoint: string[];
+      onSubmit: () => void;
+      children: unknown;
+    }) => {
+      props.bottomSheetRef.current = { dismiss: mockDismiss, present: jest.fn() };
+      return React.createElement(
+        View,
+        { accessibilityHint: props.snapPoint.join() },
+        React.createElement(Text, null, props.title),
+        props.children,
+        React.createElement(
+          Pressable,
+          { onPress: props.onSubmit },
+          React.createElement(Text, null, props.btnTitle),
+        ),
+      );
+    },
+  };
+});
+const mockDismiss = jest.fn();
+
+const api = jest.mocked(apiCall);
+
+function mount(data?: Record<string, unknown>) {
+  const onSuccess = jest.fn();
+  const onFailed = jest.fn();
+  const ref = createRef<BottomSheetRef>();
+  renderWithKit(
+    <TpinBottomSheet
+      tpinRef={ref}
+      apiEnd="prepaid/prepaidRecharge"
+      data={data}
+      onSuccess={onSuccess}
+      onFailed={onFailed}
+    />,
+  );
+  return { onSuccess, onFailed };
+}
+
+const boxes = () => screen.UNSAFE_getAllByType(TextInput);
+const values = () => boxes().map((b) => b.props.value);
+
+async function confirm(code = '654321'): Promise<void> {
+  code.split('').forEach((digit, i) => fireEvent.changeText(boxes()[i], digit));
+  await act(async () => {
+    fireEvent.press(screen.getByText('Proceed'));
+  });
+}
+
+beforeEach(() => {
+  mocks = freshMocks();
+  api.mockReset();
+  mockDismiss.mockReset();
+});
+
+test.each([
+  [undefined, { mpin: '654321' }],
+  [
+    { amount: 10, number: '98' },
+    { mpin: '654321', amount: 10, number: '98' },
+  ],
+  [{ mpin: '000000' }, { mpin: '000000' }],
+])('with %j the body is %j', (data, body) => {
+  expect(tpinBody('654321', data)).toEqual(body);
+  expect(Object.keys(tpinBody('654321', data))[0]).toBe('mpin');
+});
+
+test.each([
+  ['a text', 'Low balance', 'Low balance'],
+  [
+    'field errors',
+    { mpin: ['Wrong MPIN', 'Locked'], amount: ['Too high'] },
+    'Wrong MPIN Locked Too high',
+  ],
+  ['a list', ['one', 'two'], 'one two'],
+  ['null', null, 'Something went wrong'],
+  ['nothing', undefined, 'Something went wrong'],
+  ['an empty text', '', 'Something went wrong'],
+])('a failure message of %s reads %j', (_case, message, text) => {
+  expect(tpinFailureText(message)).toBe(text);
+});
+
+test('shows "Enter TPIN" at 60 % and posts the code with the members, without a busy flag', async () => {
+  api.mockResolvedValue(ok({ status: 'SUCCESS', message: 'Recharge done' }));
+  const { onSuccess, onFailed } = mount({ amount: 10 });
+  expect(screen.getByText('Enter TPIN')).toBeOnTheScreen();
+  expect(screen.getByText('Enter the 6-digit TPIN')).toBeOnTheScreen();
+  await confirm();
+
+  expect(api).toHaveBeenCalledTimes(1);
+  expect(api).toHaveBeenCalledWith({
+    apiEnd: 'prepaid/prepaidRecharge',
+    data: { mpin: '654321', amount: 10 },
+  });
+  expect(mockDismiss).toHaveBeenCalledTimes(1);
+  expect(onSuccess).toHaveBeenCalledWith({
+    status: 200,
+    data: { status: 'SUCCESS', message: 'Recharge done' },
+  });
+  expect(onFailed).not.toHaveBeenCalled();
+  expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Recharge done');
+  expect(values()).toEqual(['', '', '', '', '', '']);
+});
+
+test.each<[string, ApiCallResult, string]>([
+  [
+    'a refusal',
+    refused(422, { status: 'FAILED', message: { mpin: ['Wrong MPIN'] } }),
+    'Wrong MPIN',
+  ],
+  ['no answer', unreachable, 'Something went wrong'],
+  [
+    'a 2xx that says it failed',
+    ok({ status: 'failure', message: 'Operator down' }),
+    'Operator down',
+  ],
+])('%s: onFailed, "FAILED", the sheet stays open with empty boxes', async (_case, answer, text) => {
+  api.mockResolvedValue(answer);
+  const { onSuccess, onFailed } = mount();
+  await confirm();
+  expect(onFailed).toHaveBeenCalledTimes(1);
+  expect(onFailed.mock.calls[0][0]).toHaveProperty('message');
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(mockDismiss).not.toHaveBeenCalled();
+  expect(mocks.alert.failedAlert).toHaveBeenCalledWith('FAILED', text);
+  expect(mocks.alert.successAlert).not.toHaveBeenCalled();
+  expect(values()).toEqual(['', '', '', '', '', '']);
+});
+
+test('a second press while the request runs sends nothing more', async () => {
+  let answer: (r: ApiCallResult) => void = () => undefined;
+  api.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  mount();
+  await confirm();
+  expect(screen.getByText('Processing...')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Processing...'));
+  });
+  expect(api).toHaveBeenCalledTimes(1);
+  await act(async () => answer(ok({ status: 'SUCCESS', message: 'ok' })));
+  expect(screen.getByText('Proceed')).toBeOnTheScreen();
+});
+
+test('an empty box sends nothing and shows "TPIN is required"', async () => {
+  mount();
+  await confirm('123');
+  expect(api).not.toHaveBeenCalled();
+  expect(screen.getByText('TPIN is required')).toBeOnTheScreen();
+});
