@@ -64,6 +64,8 @@ export default function App(): ReactNode {
                   <ThemeProvider>
                     <AppThemeProvider>
                       <NavigationContainer
+                        // Opening a route the current set lacks changes nothing, quietly.
+                        onUnhandledAction={() => undefined}
                         onStateChange={(state) => logNavigation(currentRouteName(state) ?? '')}
                       >
                         <MyAlertProvider>{TestScreen ? <TestScreen /> : <Root />}</MyAlertProvider>

@@ -118,7 +118,10 @@ export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = 
   Tpin: TpinScreen,
 };
 
-/** Signed-in routes that have their own screen; every other one is in `PLACEHOLDER_ROUTES`. */
+/**
+ * Signed-in routes that have their own screen; every other one is in `PLACEHOLDER_ROUTES`.
+ * Register each through `lazyScreen` so that its code loads when it is first shown.
+ */
 export const SIGNED_IN_SCREENS: Readonly<
   Record<Exclude<SignedInRouteName, PlaceholderRouteName>, Screen>
 > = {};
