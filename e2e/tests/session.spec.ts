@@ -24,7 +24,10 @@ test('a 401 answer while signed in empties the store and sets the flag "no"', as
     localStorage.setItem('authenticated', '"yes"');
   });
   await page.reload();
-  await page.waitForFunction(() => globalThis.__probe !== undefined);
+  // The session has taken over once the app has drawn something and it is not the login
+  // screen (which shows until the stored flag has been read).
+  await page.waitForFunction(() => document.body.innerText.trim() !== '');
+  await expect(page.getByText(FIRST_SCREEN_TEXT)).toHaveCount(0);
 
   // Requests carry the stored token once the session has picked it up.
   await expect
