@@ -1,8 +1,10 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { plainAlert } from '../services/plainAlert';
 
 /** Opens a URL with the platform (the browser for a web page), or says it cannot. */
 export async function openURI(url: string): Promise<void> {
-  const cannot = (): void => Alert.alert(`Don't know how to open this URL: ${url}`);
+  const cannot = (): void => plainAlert(`Don't know how to open this URL: ${url}`);
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     else cannot();

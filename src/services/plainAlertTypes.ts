@@ -1,0 +1,5 @@
+export type PlainAlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
