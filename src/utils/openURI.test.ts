@@ -33,6 +33,6 @@ describe('openURI', () => {
     arrange();
     await openURI(url);
     expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(`Don't know how to open this URL: ${url}`);
+    expect(alert.mock.calls[0][0]).toBe(`Don't know how to open this URL: ${url}`);
   });
 });
