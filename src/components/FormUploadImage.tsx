@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
-import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { plainAlert } from '../services/plainAlert';
 import { GREY, PRIMARY } from '../theme/palette';
 import { MyText } from './MyText';
 
@@ -44,7 +45,7 @@ export function FormUploadImage({
   const takePicture = async (): Promise<void> => {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
-      Alert.alert('Camera permission is required!');
+      plainAlert('Camera permission is required!');
       return;
     }
     take(await ImagePicker.launchCameraAsync(PICK_OPTIONS));
