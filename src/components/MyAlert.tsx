@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyText } from './MyText';
@@ -23,7 +23,7 @@ type Props = {
 
 export function MyAlert({ title, msg, type, visible, onClose }: Props): ReactNode {
   const { width, height } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const look = LOOKS[type] ?? OTHER_LOOK;
 
   useEffect(() => {

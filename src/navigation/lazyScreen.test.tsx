@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
 test('loads the screen on first show and renders it', async () => {
-  const load = jest.fn(async () => () => <Text>loaded screen</Text>);
+  const Loaded = (): React.ReactElement => <Text>loaded screen</Text>;
+  const load = jest.fn(async () => Loaded);
   const Screen = lazyScreen(load);
   expect(load).not.toHaveBeenCalled();
   render(<Screen />);
