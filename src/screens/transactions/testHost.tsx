@@ -1,0 +1,70 @@
+// Shared stand-ins for the tests of the transaction screens: a navigator to focus and blur
+// the screen in, and a sheet that shows its content while presented.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { useImperativeHandle, useState, type ComponentType, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import type { CustomBottomSheetModalProps } from '../../components/CustomBottomSheetModal';
+import { KitProviders } from '../../components/testUtils';
+import type { ApiCallResult } from '../../services/apiCall';
+
+export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
+export const refused = (status: number, data?: unknown): ApiCallResult => ({
+  error: { message: `Request failed with status code ${status}`, response: { status, data } },
+});
+
+/** Answers of a paged endpoint: the rows under `data.data`. */
+export const page = (rows: unknown[], extra: Record<string, unknown> = {}): ApiCallResult =>
+  ok({ status: 'SUCCESS', data: { data: rows, total: rows.length }, ...extra });
+
+/** The app's sheet without the sheet library: its content is there while it is presented. */
+export function SheetStandIn({
+  bottomSheetRef,
+  title,
+  children,
+}: CustomBottomSheetModalProps): ReactElement | null {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(
+    bottomSheetRef as never,
+    () => ({
+      present: () => setOpen(true),
+      dismiss: () => setOpen(false),
+      close: () => setOpen(false),
+    }),
+    [],
+  );
+  if (!open) return null;
+  return (
+    <View testID={`sheet-${title ?? ''}`}>
+      {title ? <Text>{title}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = (): ReactElement => <Text>Elsewhere</Text>;
+
+/** Mounts a screen as the first route of a stack; "Elsewhere" is there to leave it for. */
+export function mountScreen(Screen: ComponentType): RenderResult {
+  return render(
+    <KitProviders>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Host" component={Screen} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </KitProviders>,
+  );
+}
+
+/** Leaves the screen for another route and comes back to it. */
+export function leaveAndReturn(): void {
+  act(() => nav.navigate('Elsewhere'));
+  act(() => nav.goBack());
+}
