@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -9,7 +8,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { E2E_PROBE } from '../config/settings';
 import { MyAlertProvider } from '../context/AlertContext';
 import { AuthContextProvider } from '../context/AuthContext';
 import { CommonProvider } from '../context/CommonContext';
@@ -26,10 +24,12 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 type TestHooks = { installProbe: () => void; pickTestScreen: () => ComponentType | null };
 // Test builds only: a probe of the request road and test-only screens for the browser tests.
-const testHooks: TestHooks | null = E2E_PROBE
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('../../e2e/app/registry') as TestHooks)
-  : null;
+// Written inline so that the bundler drops the test module from every other build.
+const testHooks: TestHooks | null =
+  process.env.EXPO_PUBLIC_E2E_PROBE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../../e2e/app/registry') as TestHooks)
+    : null;
 testHooks?.installProbe();
 const TestScreen = testHooks?.pickTestScreen() ?? null;
 
@@ -60,19 +60,17 @@ export default function App(): ReactNode {
             <StatusBar style="inverted" />
             <AuthContextProvider>
               <PaperProvider>
-                <BottomSheetModalProvider>
-                  <ThemeProvider>
-                    <AppThemeProvider>
-                      <NavigationContainer
-                        // Opening a route the current set lacks changes nothing, quietly.
-                        onUnhandledAction={() => undefined}
-                        onStateChange={(state) => logNavigation(currentRouteName(state) ?? '')}
-                      >
-                        <MyAlertProvider>{TestScreen ? <TestScreen /> : <Root />}</MyAlertProvider>
-                      </NavigationContainer>
-                    </AppThemeProvider>
-                  </ThemeProvider>
-                </BottomSheetModalProvider>
+                <ThemeProvider>
+                  <AppThemeProvider>
+                    <NavigationContainer
+                      // Opening a route the current set lacks changes nothing, quietly.
+                      onUnhandledAction={() => undefined}
+                      onStateChange={(state) => logNavigation(currentRouteName(state) ?? '')}
+                    >
+                      <MyAlertProvider>{TestScreen ? <TestScreen /> : <Root />}</MyAlertProvider>
+                    </NavigationContainer>
+                  </AppThemeProvider>
+                </ThemeProvider>
               </PaperProvider>
             </AuthContextProvider>
           </CommonProvider>

@@ -1,15 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { CURRENT_ENV } from '../config/environments';
 
@@ -21,48 +11,63 @@ const PULSE_MS = 1000;
 const TURN_MS = 3000;
 const pulseEasing = Easing.inOut(Easing.ease);
 
-function startPulse(scale: SharedValue<number>): void {
-  scale.value = 1;
-  scale.value = withRepeat(
-    withSequence(
-      withTiming(1.2, { duration: PULSE_MS, easing: pulseEasing }),
-      withTiming(1, { duration: PULSE_MS, easing: pulseEasing }),
-    ),
-    -1,
+// The core animation driver keeps the overlay, which the first screen shows, free of the
+// heavier animation library.
+function pulse(scale: Animated.Value): Animated.CompositeAnimation {
+  scale.setValue(1);
+  return Animated.loop(
+    Animated.sequence([
+      Animated.timing(scale, {
+        toValue: 1.2,
+        duration: PULSE_MS,
+        easing: pulseEasing,
+        useNativeDriver: false,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: pulseEasing,
+        useNativeDriver: false,
+      }),
+    ]),
   );
 }
 
 const claimTouch = (): boolean => true;
 
 export function LoadingOverlay({ isLoading = false }: LoadingOverlayProps): ReactElement | null {
-  const logoScale = useSharedValue(1);
-  const outerScale = useSharedValue(1);
-  const innerScale = useSharedValue(1);
-  const turn = useSharedValue(0);
+  const [values] = useState(() => ({
+    logo: new Animated.Value(1),
+    outer: new Animated.Value(1),
+    inner: new Animated.Value(1),
+    turn: new Animated.Value(0),
+  }));
 
   useEffect(() => {
     if (!isLoading) return undefined;
-    startPulse(logoScale);
-    startPulse(outerScale);
-    startPulse(innerScale);
     // Each showing starts the rings' turn from 0.
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => {
-      cancelAnimation(logoScale);
-      cancelAnimation(outerScale);
-      cancelAnimation(innerScale);
-      cancelAnimation(turn);
-    };
-  }, [isLoading, logoScale, outerScale, innerScale, turn]);
+    values.turn.setValue(0);
+    const all = Animated.parallel([
+      pulse(values.logo),
+      pulse(values.outer),
+      pulse(values.inner),
+      Animated.loop(
+        Animated.timing(values.turn, {
+          toValue: 360,
+          duration: TURN_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+      ),
+    ]);
+    all.start();
+    return () => all.stop();
+  }, [isLoading, values]);
 
-  const logoStyle = useAnimatedStyle(() => ({ transform: [{ scale: logoScale.value }] }));
-  const outerStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${turn.value}deg` }, { scale: outerScale.value }],
-  }));
-  const innerStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${turn.value}deg` }, { scale: innerScale.value }],
-  }));
+  const rotate = values.turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  const logoStyle = { transform: [{ scale: values.logo }] };
+  const outerStyle = { transform: [{ rotate }, { scale: values.outer }] };
+  const innerStyle = { transform: [{ rotate }, { scale: values.inner }] };
 
   if (!isLoading) return null;
   return (

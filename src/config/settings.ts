@@ -44,9 +44,6 @@ export const USER_AGREEMENT_URL: string = pick(
   'https://agreement.example.com',
 );
 
-/** Test builds expose a small probe of the request road to the browser tests. */
-export const E2E_PROBE: boolean = process.env.EXPO_PUBLIC_E2E_PROBE === '1';
-
 export const EDITION_SETTINGS: Record<string, EditionSettings> = {
   orvanta: {
     url: trimSlash(pick(process.env.EXPO_PUBLIC_ORVANTA_URL, 'https://api.orvanta.example.com')),
