@@ -1,7 +1,7 @@
 // Shared stand-ins for the tests of the transaction screens: a navigator to focus and blur
 // the screen in, and a sheet that shows its content while presented.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useImperativeHandle, useState, type ComponentType, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
@@ -46,18 +46,19 @@ export function SheetStandIn({
 
 export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const Stack = createNativeStackNavigator();
+// Tabs draw their header in JavaScript, so the screen's header button is there to press.
+const Tabs = createBottomTabNavigator();
 const Elsewhere = (): ReactElement => <Text>Elsewhere</Text>;
 
-/** Mounts a screen as the first route of a stack; "Elsewhere" is there to leave it for. */
+/** Mounts a screen as the first tab; "Elsewhere" is there to leave it for. */
 export function mountScreen(Screen: ComponentType): RenderResult {
   return render(
     <KitProviders>
       <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="Host" component={Screen} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Host" component={Screen} />
+          <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+        </Tabs.Navigator>
       </NavigationContainer>
     </KitProviders>,
   );
@@ -66,5 +67,5 @@ export function mountScreen(Screen: ComponentType): RenderResult {
 /** Leaves the screen for another route and comes back to it. */
 export function leaveAndReturn(): void {
   act(() => nav.navigate('Elsewhere'));
-  act(() => nav.goBack());
+  act(() => nav.navigate('Host'));
 }
