@@ -11,7 +11,6 @@ import type { SignedInRouteName } from './routes';
  */
 export const PLACEHOLDER_ROUTES = [
   'Drawer',
-  'MyProfile',
   'MobileRecharge',
   'DthScreen',
   'PostpaidScreen',
@@ -26,9 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   'IrctcScreen',
   'BusScreen',
   'Notification',
-  'SuccessTxn',
-  'FailedTxn',
-  'PendingTxn',
   'Dmt2RemitterKyc',
   'Dmt1RemitterKyc',
   'AepsScreen',
@@ -59,8 +55,6 @@ export const PLACEHOLDER_ROUTES = [
   'AdminBankStatement',
   'AdminBankDetail',
   'AdminAccStatement',
-  'SuccessTxncopy',
-  'FailedTxnScreencopy',
   'HelpAndSupport',
   'ShowDetail',
   'BankDetails',

@@ -8,6 +8,7 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LoginScreenOther } from '../screens/auth/LoginScreenOther';
 import { SignupScreen } from '../screens/auth/SignupScreen';
 import { TpinScreen } from '../screens/auth/TpinScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   PLACEHOLDER_ROUTES,
   RoutePlaceholder,
@@ -124,7 +125,24 @@ export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = 
  */
 export const SIGNED_IN_SCREENS: Readonly<
   Record<Exclude<SignedInRouteName, PlaceholderRouteName>, Screen>
-> = {};
+> = {
+  SuccessTxn: lazyScreen(() =>
+    import('../screens/transactions/SuccessTxn').then((m) => m.SuccessTxn),
+  ),
+  FailedTxn: lazyScreen(() =>
+    import('../screens/transactions/FailedTxnScreen').then((m) => m.FailedTxnScreen),
+  ),
+  PendingTxn: lazyScreen(() =>
+    import('../screens/transactions/PendingTxnScreen').then((m) => m.PendingTxnScreen),
+  ),
+  SuccessTxncopy: lazyScreen(() =>
+    import('../screens/transactions/SuccessTxncopy').then((m) => m.SuccessTxncopy),
+  ),
+  FailedTxnScreencopy: lazyScreen(() =>
+    import('../screens/transactions/FailedTxnScreencopy').then((m) => m.FailedTxnScreencopy),
+  ),
+  MyProfile: lazyScreen(() => import('../screens/auth/MyProfile').then((m) => m.MyProfile)),
+};
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);
 
