@@ -1,0 +1,97 @@
+import {
+  pictureKey,
+  rechargeTarget,
+  splitCategories,
+  travelTarget,
+  type ServiceCategory,
+} from './categories';
+
+test('the answer splits into recharge, travel and BBPS lists in answer order', () => {
+  const lists = splitCategories({
+    default: [
+      { title: 'Prepaid', id: 1 },
+      { title: 'Business Travel', id: 2 },
+      { title: ' Electricity ', id: 3 },
+      { title: 'BBPS', id: 4 },
+      { title: 'BBPS Extra', id: 5 },
+      { id: 6 },
+      { title: 'Flight', id: 7 },
+      { title: 'Gas Cylinder', id: 8 },
+      'not a record',
+    ],
+    bbps: [{ title: 'Utilities', data: [] }],
+  });
+  expect(lists.travel.map((c) => c.id)).toEqual([2, 7]);
+  expect(lists.recharge).toEqual([
+    { title: 'Prepaid', id: 1 },
+    { title: ' Electricity ', id: 3, key: 'C04' },
+    { title: 'BBPS Extra', id: 5 },
+    { id: 6 },
+    { title: 'Gas Cylinder', id: 8 },
+  ]);
+  expect(lists.bbps).toEqual([{ title: 'Utilities', data: [] }]);
+});
+
+test.each([[undefined], [{}], [{ default: 'none', bbps: { a: 1 } }]])(
+  'a missing or odd answer %j gives empty lists',
+  (data) => {
+    expect(splitCategories(data)).toEqual({ recharge: [], travel: [], bbps: [] });
+  },
+);
+
+test.each<[ServiceCategory, string, string | undefined]>([
+  [{ title: 'Prepaid', id: 1 }, 'MobileRecharge', 'Prepaid'],
+  [{ title: 'Dth', id: 2 }, 'DthScreen', 'Dth'],
+  [{ title: 'DTH', id: 2 }, 'DthScreen', undefined],
+  [{ title: 'Postpaid', id: 3 }, 'PostpaidScreen', 'Postpaid'],
+  [{ title: 'Card', id: 4 }, 'CardScreen', 'Card'],
+  [{ title: 'Electricity', id: 5, key: 'C04' }, 'ElectricityScreen', 'C04'],
+  [{ title: 'BROADBAND', id: 6, key: 'C05' }, 'BroadbandScreen', 'C05'],
+  [{ title: 'Gas', id: 7, key: 'C14' }, 'GasScreen', 'C14'],
+  [{ title: 'Water', id: 8, key: 'C08' }, 'WaterScreen', 'C08'],
+  [{ title: 'Insurance', id: 9, key: 'C11' }, 'InsuranceScreen', 'C11'],
+  [{ title: 'Bus', id: 10 }, 'BusScreen', undefined],
+  [{ title: 'Flight', id: 11 }, 'FlightScreen', undefined],
+  [{ title: 'IRCTC', id: 12 }, 'IrctcScreen', undefined],
+])('recharge %j opens %s with category %j', (category, route, param) => {
+  expect(rechargeTarget(category)).toEqual({
+    route,
+    params: { category: param, catKey: category.key, id: category.id, serviceType: 'default' },
+  });
+});
+
+test.each([
+  [{ title: 'More Services' }],
+  [{ title: ' Electricity' }],
+  [{ id: 1 }],
+  [{ title: 'constructor' }],
+])('recharge %j has no screen', (category) => {
+  expect(rechargeTarget(category)).toBeUndefined();
+});
+
+test.each([
+  [
+    { title: 'Flight', id: 7 },
+    { route: 'FlightScreen', params: { category: 'Flight', id: 7 } },
+  ],
+  [
+    { title: 'IRCTC', id: 8 },
+    { route: 'IrctcScreen', params: { category: 'IRCTC', id: 8 } },
+  ],
+  [
+    { title: 'bus', id: 9 },
+    { route: 'BusScreen', params: { category: 'bus', id: 9 } },
+  ],
+  [{ title: 'Business Travel', id: 2 }, undefined],
+])('travel %j leads to %j', (category, target) => {
+  expect(travelTarget(category)).toEqual(target);
+});
+
+test.each([
+  ['More Services', 'more_services'],
+  ['W2W Transfer Now', 'w2w_transfer now'],
+  ['Prepaid', 'prepaid'],
+  [undefined, undefined],
+])('picture key of %j is %j', (title, key) => {
+  expect(pictureKey(title)).toBe(key);
+});

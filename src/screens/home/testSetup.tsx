@@ -1,0 +1,29 @@
+// Stand-ins shared by the home sections' tests: session, flow state, alert and navigation.
+import type { ApiCallResult } from '../../services/apiCall';
+import type { UserProfile } from '../../types/user';
+
+export type HomeMocks = {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: jest.Mock;
+  auth: { user: UserProfile | null; setAuthLoading: jest.Mock; authLoading: boolean };
+  common: { setActiveTab: jest.Mock; activeTab: string | undefined };
+  alert: { successAlert: jest.Mock; failedAlert: jest.Mock; warningAlert: jest.Mock };
+};
+
+export function freshHomeMocks(user: UserProfile | null = null): HomeMocks {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    auth: { user, setAuthLoading: jest.fn(), authLoading: false },
+    common: { setActiveTab: jest.fn(), activeTab: undefined },
+    alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
+  };
+}
+
+export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
+export const refused = (status: number, data?: unknown): ApiCallResult => ({
+  error: { message: `Request failed with status code ${status}`, response: { status, data } },
+});
+export const unreachable: ApiCallResult = { error: { message: 'Network Error' } };
