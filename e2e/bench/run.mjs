@@ -9,6 +9,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureChromium, ensureNodeModules, ROOT } from '../../scripts/lib/setup.mjs';
+import { benchPagedList } from './pagedList.mjs';
 
 ensureNodeModules();
 const chromiumPath = ensureChromium();
@@ -178,6 +179,17 @@ const table = [
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
 
+// The shared paged list against plain FlatList defaults, 100 pages of 15 rows each.
+const listRuns = await benchPagedList({ pages: 100, log });
+const listTable = [
+  '| list | first page | median per appended page | JS heap p10 / p50 / p100 | blank samples | DOM nodes |',
+  '|---|---|---|---|---|---|',
+  ...listRuns.map(
+    (r) =>
+      `| ${r.name} | ${r.firstPageMs} ms | ${r.medianAppendMs} ms | ${Object.values(r.heapMb).join(' / ')} MB | ${r.blankSamples} | ${r.domNodes} |`,
+  ),
+].join('\n');
+
 const md = `# Benchmarks
 
 Measured by \`npm run bench\` (\`e2e/bench/run.mjs\`) on ${date}, ${machine}.
@@ -188,6 +200,11 @@ a new browser context (empty cache) in headless Chromium at 390×844; the time r
 navigation start to the first animation frame in which the text is on the page.
 
 ${table}
+
+The shared paged list (\`PaginateList\`) scrolled to its end through 100 pages of 15 rows from the
+local back end, beside a plain React Native \`FlatList\` with default settings, in the same run:
+
+${listTable}
 `;
 writeFileSync(path.join(ROOT, 'BENCHMARKS.md'), md);
 log('');
