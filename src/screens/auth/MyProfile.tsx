@@ -1,5 +1,5 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
@@ -83,8 +83,6 @@ export function MyProfile(): ReactElement {
   const resetTpinRef = useRef<BottomSheetRef | null>(null);
   const changeTpinRef = useRef<BottomSheetRef | null>(null);
 
-  const open = (ref: RefObject<BottomSheetRef | null>) => (): void => ref.current?.present();
-
   return (
     <Screen isLoading={isLoading}>
       <ScrollView contentContainerStyle={styles.column}>
@@ -100,7 +98,11 @@ export function MyProfile(): ReactElement {
           </MyText>
           <MyButton
             title="Edit Profile"
-            allButtonProps={{ mode: 'contained', icon: 'pencil', onPress: open(editRef) }}
+            allButtonProps={{
+              mode: 'contained',
+              icon: 'pencil',
+              onPress: () => editRef.current?.present(),
+            }}
             passedstyle={styles.edit}
           />
         </View>
@@ -110,9 +112,9 @@ export function MyProfile(): ReactElement {
           ))}
         </Section>
         <Section title="Security Settings">
-          <ActionRow label="Change Password" onPress={open(changePassRef)} />
-          <ActionRow label="Reset TPIN" onPress={open(resetTpinRef)} />
-          <ActionRow label="Change TPIN" onPress={open(changeTpinRef)} />
+          <ActionRow label="Change Password" onPress={() => changePassRef.current?.present()} />
+          <ActionRow label="Reset TPIN" onPress={() => resetTpinRef.current?.present()} />
+          <ActionRow label="Change TPIN" onPress={() => changeTpinRef.current?.present()} />
         </Section>
         <Section title="Business Details">
           {BUSINESS_ROWS.map(({ label, field }) => (
