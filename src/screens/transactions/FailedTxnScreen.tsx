@@ -1,0 +1,121 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { MyButton } from '../../components/MyButton';
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { envelopeOf, isRecord, isSuccessStatus, messageText } from '../../services/outcome';
+import {
+  DetailsCard,
+  HelpRow,
+  RESULT_COLOURS,
+  ResultAnimation,
+  ResultBanner,
+  ResultHeader,
+  resultStyles,
+} from './resultParts';
+import { failedCard, failureText, firstOf, resultOf } from './resultRows';
+import { formatDateTime } from '../../utils/formatters';
+import type { TransactionResult } from './types';
+
+// The report endpoint confirms in lower case only; "SUCCESS" there is no confirmation.
+const REPORT_SUCCESS_WORDS = ['success'] as const;
+
+/** The failed result, also shown by the success screen for an answer that says it failed. */
+export function FailedResultView({ result }: { result: TransactionResult }): ReactElement {
+  const navigation = useNavigation();
+  const alerts = useAlert();
+  const { user } = useAuthContext();
+  const [openedAt] = useState(() => new Date());
+  const [reporting, setReporting] = useState(false);
+  const inFlight = useRef(false);
+
+  const handleRaiseIssue = async (): Promise<void> => {
+    const benId = firstOf([result.ben_id], '');
+    if (benId === '') {
+      alerts.failedAlert('Error', 'Txn ID is missing.');
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setReporting(true);
+    try {
+      const answer = await apiCall({
+        apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
+        data: {
+          user_id: user?.id,
+          ben_id: result.ben_id,
+          issue_type: 'FAILED_TRANSACTION',
+          message: `Issue with transaction ID: ${benId}`,
+        },
+      });
+      const envelope = envelopeOf(answer);
+      if (answer.error) {
+        alerts.failedAlert('Error', 'Failed to raise the issue. Try again.');
+      } else if (isSuccessStatus(envelope.status, REPORT_SUCCESS_WORDS)) {
+        alerts.successAlert('Success', 'Your issue has been raised successfully.');
+      } else {
+        alerts.failedAlert('Failed', messageText(envelope.message, 'Something went wrong.'));
+      }
+    } catch {
+      alerts.failedAlert('Error', 'Failed to raise the issue. Try again.');
+    } finally {
+      inFlight.current = false;
+      setReporting(false);
+    }
+  };
+
+  return (
+    <Screen>
+      <ResultHeader
+        colour={RESULT_COLOURS.failed}
+        title="Transaction Failed"
+        subtitle={formatDateTime(openedAt)}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView>
+        <ResultAnimation kind="failed" />
+        <ResultBanner colour={RESULT_COLOURS.red} icon="alert-circle" text={failureText(result)} />
+        <DetailsCard card={failedCard(result)} />
+        <HelpRow />
+        <View style={resultStyles.buttons}>
+          <MyButton
+            title="Retry"
+            bg={RESULT_COLOURS.red}
+            passedstyle={resultStyles.button}
+            allButtonProps={{
+              mode: 'contained',
+              icon: 'refresh',
+              onPress: () => navigation.goBack(),
+            }}
+          />
+          <MyButton
+            title={reporting ? '' : 'Report Issue'}
+            bg={RESULT_COLOURS.indigo}
+            passedstyle={resultStyles.button}
+            allButtonProps={{
+              mode: 'contained',
+              icon: reporting ? undefined : 'alert-circle-outline',
+              loading: reporting,
+              disabled: reporting,
+              accessibilityLabel: 'Report Issue',
+              onPress: () => void handleRaiseIssue(),
+            }}
+          />
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+/** Route "FailedTxn": the failed transfer, recharge or card bill. */
+export function FailedTxnScreen(): ReactElement {
+  const route = useRoute();
+  const params = isRecord(route.params) ? route.params : {};
+  const result = useMemo(() => resultOf(params.data), [params.data]);
+  return <FailedResultView result={result} />;
+}

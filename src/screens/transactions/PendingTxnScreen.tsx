@@ -1,0 +1,37 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Screen } from '../../components/Screen';
+import { isRecord } from '../../services/outcome';
+import { DetailsCard, RESULT_COLOURS, ResultAnimation, ResultHeader } from './resultParts';
+import { pendingCard, pendingDate, resultOf } from './resultRows';
+import type { TransactionResult } from './types';
+
+/** The pending result, also shown by the success screen for an answer that says "PENDING". */
+export function PendingResultView({ result }: { result: TransactionResult }): ReactElement {
+  const navigation = useNavigation();
+  const [openedAt] = useState(() => new Date());
+  return (
+    <Screen>
+      <ResultHeader
+        colour={RESULT_COLOURS.pending}
+        title="Transaction Pending"
+        subtitle={pendingDate(result, openedAt)}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView>
+        <ResultAnimation kind="pending" />
+        <DetailsCard card={pendingCard(result)} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+/** Route "PendingTxn". */
+export function PendingTxnScreen(): ReactElement {
+  const route = useRoute();
+  const params = isRecord(route.params) ? route.params : {};
+  const result = useMemo(() => resultOf(params.data), [params.data]);
+  return <PendingResultView result={result} />;
+}
