@@ -1,0 +1,24 @@
+import { useMemo, type ReactElement } from 'react';
+
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAuthContext } from '../../context/AuthContext';
+import { DATE_ONLY } from './listFilters';
+import { ReportList } from './ReportList';
+import { AccountLedgerRow } from './reportRows';
+import { textOf } from './rowValues';
+
+/** "Account Ledger": the account statement of the signed-in user's mobile number. */
+export function AccountLedger(): ReactElement {
+  const { user } = useAuthContext();
+  const username = textOf(user?.username);
+  const fixed = useMemo(() => ({ mobile: username }), [username]);
+  return (
+    <ReportList
+      apiEnd={ApiEndPoints.ADMIN_ACC_STATEMENT}
+      fixedQuery={fixed}
+      filterKeys={DATE_ONLY}
+      Row={AccountLedgerRow}
+      withReceipt={false}
+    />
+  );
+}

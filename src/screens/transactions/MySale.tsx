@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { DATE_ONLY } from './listFilters';
+import { ReportList } from './ReportList';
+import { SaleRow } from './reportRows';
+
+const FIXED = { type_txn: 'SALE' } as const;
+
+/** "My Sale": the user's sales. */
+export function MySale(): ReactElement {
+  return (
+    <ReportList
+      apiEnd={ApiEndPoints.TRANSACTION}
+      fixedQuery={FIXED}
+      filterKeys={DATE_ONLY}
+      Row={SaleRow}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { DATE_ONLY } from './listFilters';
+import { ReportList } from './ReportList';
+import { PurchaseRow } from './reportRows';
+
+const FIXED = { type_txn: 'PURCHASE' } as const;
+
+/** "My Purchase": the user's purchases. */
+export function PurchaseScreen(): ReactElement {
+  return (
+    <ReportList
+      apiEnd={ApiEndPoints.TRANSACTION}
+      fixedQuery={FIXED}
+      filterKeys={DATE_ONLY}
+      Row={PurchaseRow}
+    />
+  );
+}
