@@ -37,7 +37,6 @@ export const PLACEHOLDER_ROUTES = [
   'BankSettlement',
   'BbpsBillers',
   'MoneyTransfer',
-  'Transactions',
   'ExpressTransactionActions',
   'TransactionActions',
   'VendorPayment',
@@ -60,7 +59,6 @@ export const PLACEHOLDER_ROUTES = [
   'BankDetails',
   'UploadImage',
   'UserPDF',
-  'MyEarnings',
 ] as const satisfies readonly SignedInRouteName[];
 
 export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTES)[number];

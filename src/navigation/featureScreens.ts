@@ -1,14 +1,38 @@
 import type { ComponentType } from 'react';
 
 import type { MenuEntry } from '../utils/constants';
+import { lazyScreen } from './lazyScreen';
 
 // Screens of the features that the shell shows as drawer entries and tabs. Each feature adds
 // its own lines here (through `lazyScreen`); a name without a screen shows the placeholder.
 
 /** Drawer entry name (the `name` of a `MENUS` row) to its screen. */
-export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> = {};
+export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> = {
+  Transactions: lazyScreen(() =>
+    import('../screens/transactions/Transactions').then((m) => m.Transactions),
+  ),
+  'My Purchase': lazyScreen(() =>
+    import('../screens/transactions/PurchaseScreen').then((m) => m.PurchaseScreen),
+  ),
+  'My Sale': lazyScreen(() => import('../screens/transactions/MySale').then((m) => m.MySale)),
+  Invoice: lazyScreen(() => import('../screens/transactions/Invoice').then((m) => m.Invoice)),
+  'My Ledger': lazyScreen(() => import('../screens/transactions/MyLedger').then((m) => m.MyLedger)),
+  'Account Ledger': lazyScreen(() =>
+    import('../screens/transactions/AccountLedger').then((m) => m.AccountLedger),
+  ),
+  'My Earning': lazyScreen(() =>
+    import('../screens/transactions/MyEarning').then((m) => m.MyEarning),
+  ),
+  'My Earnings': lazyScreen(() =>
+    import('../screens/transactions/MyEarnings').then((m) => m.MyEarnings),
+  ),
+};
 
 /** Tab name to its screen. */
 export const TAB_SCREENS: Partial<
   Record<'Creditreq' | 'QrScanner' | 'Transaction' | 'Search', ComponentType>
-> = {};
+> = {
+  Transaction: lazyScreen(() =>
+    import('../screens/transactions/Transactions').then((m) => m.Transactions),
+  ),
+};

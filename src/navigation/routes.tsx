@@ -126,6 +126,12 @@ export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = 
 export const SIGNED_IN_SCREENS: Readonly<
   Record<Exclude<SignedInRouteName, PlaceholderRouteName>, Screen>
 > = {
+  Transactions: lazyScreen(() =>
+    import('../screens/transactions/Transactions').then((m) => m.Transactions),
+  ),
+  MyEarnings: lazyScreen(() =>
+    import('../screens/transactions/MyEarnings').then((m) => m.MyEarnings),
+  ),
   SuccessTxn: lazyScreen(() =>
     import('../screens/transactions/SuccessTxn').then((m) => m.SuccessTxn),
   ),
