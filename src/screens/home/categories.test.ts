@@ -1,43 +1,4 @@
-import {
-  pictureKey,
-  rechargeTarget,
-  splitCategories,
-  travelTarget,
-  type ServiceCategory,
-} from './categories';
-
-test('the answer splits into recharge, travel and BBPS lists in answer order', () => {
-  const lists = splitCategories({
-    default: [
-      { title: 'Prepaid', id: 1 },
-      { title: 'Business Travel', id: 2 },
-      { title: ' Electricity ', id: 3 },
-      { title: 'BBPS', id: 4 },
-      { title: 'BBPS Extra', id: 5 },
-      { id: 6 },
-      { title: 'Flight', id: 7 },
-      { title: 'Gas Cylinder', id: 8 },
-      'not a record',
-    ],
-    bbps: [{ title: 'Utilities', data: [] }],
-  });
-  expect(lists.travel.map((c) => c.id)).toEqual([2, 7]);
-  expect(lists.recharge).toEqual([
-    { title: 'Prepaid', id: 1 },
-    { title: ' Electricity ', id: 3, key: 'C04' },
-    { title: 'BBPS Extra', id: 5 },
-    { id: 6 },
-    { title: 'Gas Cylinder', id: 8 },
-  ]);
-  expect(lists.bbps).toEqual([{ title: 'Utilities', data: [] }]);
-});
-
-test.each([[undefined], [{}], [{ default: 'none', bbps: { a: 1 } }]])(
-  'a missing or odd answer %j gives empty lists',
-  (data) => {
-    expect(splitCategories(data)).toEqual({ recharge: [], travel: [], bbps: [] });
-  },
-);
+import { pictureKey, rechargeTarget, travelTarget, type ServiceCategory } from './categories';
 
 test.each<[ServiceCategory, string, string | undefined]>([
   [{ title: 'Prepaid', id: 1 }, 'MobileRecharge', 'Prepaid'],

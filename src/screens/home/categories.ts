@@ -1,73 +1,14 @@
-import { isRecord } from '../../services/outcome';
+import type { ServiceCategory } from './homeTables';
 
-/** A service category of "prepaid/getCategories"; `key` is the BBPS code the home adds. */
-export type ServiceCategory = {
-  title?: string;
-  id?: unknown;
-  key?: string;
-  [member: string]: unknown;
-};
+export type { BbpsCategory, BbpsCategoryGroup, ServiceCategory } from './homeTables';
 
-export type BbpsCategory = {
-  categoryKey?: string;
-  iconUrl?: string;
-  categoryName?: string;
-  title?: string;
-  [member: string]: unknown;
-};
-
-export type BbpsCategoryGroup = {
-  title?: string;
-  data?: BbpsCategory[];
-  [member: string]: unknown;
-};
-
-export type CategoryLists = {
-  recharge: ServiceCategory[];
-  travel: ServiceCategory[];
-  bbps: BbpsCategoryGroup[];
-};
-
-// Bill categories of the default list that are paid through the BBPS biller screen.
-const BBPS_CODES: Readonly<Record<string, string>> = {
-  electricity: 'C04',
-  broadband: 'C05',
-  gas: 'C14',
-  water: 'C08',
-  insurance: 'C11',
-};
-
-const TRAVEL_WORDS = ['irctc', 'bus', 'flight'] as const;
-
-const titleOf = (category: unknown): string | undefined =>
-  isRecord(category) && typeof category.title === 'string' ? category.title : undefined;
+const titleOf = (category: ServiceCategory): string | undefined =>
+  typeof category.title === 'string' ? category.title : undefined;
 
 const own = (table: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, key);
 
-/** Splits the categories answer's `data` into the recharge grid, the travel row and the BBPS groups. */
-export function splitCategories(data: unknown): CategoryLists {
-  const body = isRecord(data) ? data : {};
-  const all = Array.isArray(body.default) ? body.default.filter(isRecord) : [];
-  const recharge: ServiceCategory[] = [];
-  const travel: ServiceCategory[] = [];
-  for (const category of all as ServiceCategory[]) {
-    const lower = titleOf(category)?.toLowerCase();
-    if (lower !== undefined && TRAVEL_WORDS.some((word) => lower.includes(word))) {
-      travel.push(category);
-    } else if (lower !== 'bbps') {
-      const code = lower === undefined ? undefined : lower.trim();
-      recharge.push(
-        code !== undefined && own(BBPS_CODES, code)
-          ? { ...category, key: BBPS_CODES[code] }
-          : category,
-      );
-    }
-  }
-  const bbps = Array.isArray(body.bbps) ? (body.bbps.filter(isRecord) as BbpsCategoryGroup[]) : [];
-  return { recharge, travel, bbps };
-}
-
+// Keyed by the whole title in lower case, blanks kept.
 const RECHARGE_ROUTES: Readonly<Record<string, string>> = {
   prepaid: 'MobileRecharge',
   dth: 'DthScreen',

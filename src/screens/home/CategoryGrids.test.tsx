@@ -1,0 +1,133 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../../components/testUtils';
+import { BBPSContainer } from './BBPSContainer';
+import { FrequentServicesAd } from './FrequentServicesAd';
+import { RechargeContainer } from './RechargeContainer';
+import { RecentServices, stepOffset } from './RecentServices';
+import { TravelContainer } from './TravelContainer';
+import { freshHomeMocks, type HomeMocks } from './testSetup';
+
+let mocks: HomeMocks = freshHomeMocks();
+jest.mock('../../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));
+jest.mock('@expo/vector-icons', () => require('./iconStub').iconStub);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mocks.navigate }),
+}));
+
+const LOCKED = 'This service is locked. Please contact support to unlock.';
+
+beforeEach(() => {
+  mocks = freshHomeMocks();
+});
+
+test.each([
+  [1, false],
+  ['1', false],
+  [0, true],
+  [undefined, true],
+  [true, true],
+])('recharge grid with flag %j locked: %s', (isActive, locked) => {
+  renderWithKit(
+    <RechargeContainer categories={[{ title: 'Prepaid', id: 1 }]} isActive={isActive} />,
+  );
+  expect(screen.getByText('RECHARGES & BILL PAYMENTS')).toBeOnTheScreen();
+  expect(screen.queryByText(LOCKED) !== null).toBe(locked);
+  expect(screen.queryByText('Prepaid') !== null).toBe(!locked);
+});
+
+test('recharge categories open their screens; a title without one opens nothing', () => {
+  renderWithKit(
+    <RechargeContainer
+      isActive={1}
+      categories={[
+        { title: 'Electricity', id: 5, key: 'C04' },
+        { title: 'More Services', id: 9 },
+      ]}
+    />,
+  );
+  fireEvent.press(screen.getByText('Electricity'));
+  expect(mocks.navigate).toHaveBeenCalledWith('ElectricityScreen', {
+    category: 'C04',
+    catKey: 'C04',
+    id: 5,
+    serviceType: 'default',
+  });
+  fireEvent.press(screen.getByText('More Services'));
+  expect(mocks.navigate).toHaveBeenCalledTimes(1);
+});
+
+test('a BBPS category opens the biller screen with its key alone; locked without the flag', () => {
+  const categories = [{ categoryKey: 'C10', categoryName: 'Fastag', iconUrl: '', title: 'Fastag' }];
+  const { rerender } = renderWithKit(
+    <BBPSContainer title="Utilities" categories={categories} isActive="1" titleIcon />,
+  );
+  expect(screen.getByText('Utilities')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Fastag'));
+  expect(mocks.navigate).toHaveBeenCalledWith('BbpsBillers', { category: 'C10' });
+  rerender(<BBPSContainer title="Utilities" categories={categories} isActive={0} />);
+  expect(screen.getByText(LOCKED)).toBeOnTheScreen();
+});
+
+test('travel items open their screen with the title and id', () => {
+  renderWithKit(
+    <TravelContainer
+      categories={[
+        { title: 'Flight', id: 7 },
+        { title: 'Cab Rides', id: 8 },
+      ]}
+    />,
+  );
+  fireEvent.press(screen.getByText('Flight'));
+  fireEvent.press(screen.getByText('Cab Rides'));
+  expect(mocks.navigate).toHaveBeenCalledTimes(1);
+  expect(mocks.navigate).toHaveBeenCalledWith('FlightScreen', { category: 'Flight', id: 7 });
+});
+
+test('distributor tiles open their routes without parameters', () => {
+  renderWithKit(<FrequentServicesAd />);
+  fireEvent.press(screen.getByText('Send Money'));
+  fireEvent.press(screen.getByText('Retailers'));
+  expect(mocks.navigate.mock.calls).toEqual([['SendMoney'], ['Retailers']]);
+});
+
+const LIST = [
+  { title: 'DMT1', iconName: 'cash', screen: 'MoneyTransfer', activeTab: 'DMT1' },
+  { title: 'Nepal', iconName: 'earth', screen: 'NepalTransfer' },
+  { title: 'Aeps2', iconName: 'fingerprint', screen: 'AepsScreen', activeTab: 'AEPS2' },
+];
+
+test('recent-service chips open their screen; the AEPS chips also set the provider', () => {
+  const navigation = { navigate: jest.fn() };
+  renderWithKit(<RecentServices list={LIST} navigation={navigation} />);
+  fireEvent.press(screen.getByText('DMT1'));
+  fireEvent.press(screen.getByText('Nepal'));
+  expect(mocks.common.setActiveTab).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Aeps2'));
+  expect(mocks.common.setActiveTab).toHaveBeenCalledWith('AEPS2');
+  fireEvent.press(screen.getByText('Load More'));
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['MoneyTransfer', { activeTab: 'DMT1' }],
+    ['NepalTransfer', { activeTab: undefined }],
+    ['AepsScreen', { activeTab: 'AEPS2' }],
+    ['Drawer'],
+  ]);
+});
+
+test('without a navigation nothing opens; an empty list says so', () => {
+  const { rerender } = renderWithKit(<RecentServices list={LIST} />);
+  fireEvent.press(screen.getByText('Aeps2'));
+  fireEvent.press(screen.getByText('Load More'));
+  expect(mocks.common.setActiveTab).not.toHaveBeenCalled();
+  rerender(<RecentServices />);
+  expect(screen.getByText('No services available')).toBeOnTheScreen();
+});
+
+test.each([
+  [120, -1, 0],
+  [450, -1, 250],
+  [0, 1, 200],
+] as const)('from offset %i a chevron %i scrolls to %i', (offset, direction, target) => {
+  expect(stepOffset(offset, direction)).toBe(target);
+});
