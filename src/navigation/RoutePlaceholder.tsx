@@ -10,7 +10,6 @@ import type { SignedInRouteName } from './routes';
  * this list and enters the screen map of `routes.tsx`; the compiler insists on both steps.
  */
 export const PLACEHOLDER_ROUTES = [
-  'Drawer',
   'MobileRecharge',
   'DthScreen',
   'PostpaidScreen',

@@ -132,6 +132,7 @@ export const SIGNED_IN_SCREENS: Readonly<
   MyEarnings: lazyScreen(() =>
     import('../screens/transactions/MyEarnings').then((m) => m.MyEarnings),
   ),
+  Drawer: lazyScreen(() => import('./BottomTabs').then((m) => m.BottomTabsNavigation)),
   SuccessTxn: lazyScreen(() =>
     import('../screens/transactions/SuccessTxn').then((m) => m.SuccessTxn),
   ),

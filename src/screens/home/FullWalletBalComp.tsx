@@ -47,7 +47,8 @@ export function FullWalletBalComp(): ReactElement {
 
   const badge = (box: WalletBox): ReactElement => (
     <View style={[styles.badge, { backgroundColor: flavourTheme.tertiary }]}>
-      <MyText fontType="bold" style={styles.badgeText}>
+      {/* Yellow letters vanish on the yellow pill, so the label takes the brand colour. */}
+      <MyText fontType="bold" style={[styles.badgeText, { color: flavourTheme.primary }]}>
         {box}
       </MyText>
     </View>
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, color: '#FFFF00' },
+  badgeText: { fontSize: 10 },
   amount: { fontSize: 15 },
 });
