@@ -19,47 +19,22 @@ import { apiCall } from '../../services/apiCall';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { useThemePalette } from '../../theme/palette';
 import { openURI } from '../../utils/openURI';
+import { BBPSContainer } from './BBPSContainer';
+import { FrequentServices } from './FrequentServices';
+import { FrequentServicesAd } from './FrequentServicesAd';
 import { FullWalletBalComp } from './FullWalletBalComp';
-import {
-  homeLayoutFor,
-  needsAgreement,
-  splitCategories,
-  type BbpsCategory,
-  type HomeCategories,
-  type ServiceCategory,
-} from './homeTables';
+import { homeLayoutFor, needsAgreement, splitCategories, type HomeCategories } from './homeTables';
+import { RechargeContainer } from './RechargeContainer';
+import { TravelContainer } from './TravelContainer';
 import { UserAgreementPrompt } from './UserAgreementPrompt';
 
-// ---- Local stand-ins until the tiles, grids and dashboards land in their own files. ----
+// ---- Local stand-ins until the dashboards land in their own files. ----
 function Pending({ name }: { name: string }): ReactElement {
   return (
     <View style={stubStyles.box}>
       <MyText style={stubStyles.text}>{name}</MyText>
     </View>
   );
-}
-function FrequentServices(): ReactElement {
-  return <Pending name="FrequentServices" />;
-}
-function FrequentServicesAd(): ReactElement {
-  return <Pending name="FrequentServicesAd" />;
-}
-function RechargeContainer(_: { categories: ServiceCategory[]; isActive: unknown }): ReactElement {
-  return <Pending name="RechargeContainer" />;
-}
-function TravelContainer(_: { categories: ServiceCategory[] }): ReactElement {
-  return <Pending name="TravelContainer" />;
-}
-function BBPSContainer({
-  title,
-}: {
-  title?: string;
-  categories?: BbpsCategory[];
-  titleColor: string;
-  titleIcon: boolean;
-  isActive: unknown;
-}): ReactElement {
-  return <Pending name={`BBPSContainer ${title ?? ''}`} />;
 }
 function SalesReport(): ReactElement {
   return <Pending name="SalesReport" />;
