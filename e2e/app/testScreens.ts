@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FlatListBench } from './screens/FlatListBench';
 import { KitDemo } from './screens/KitDemo';
 import { PagedListBench } from './screens/PagedListBench';
+import { ReceiptsDemo } from './screens/ReceiptsDemo';
 
 /**
  * Screens that exist only in the test build, opened with "?e2e-screen=<name>". The shared UI
@@ -12,4 +13,5 @@ export const TEST_SCREENS: Readonly<Record<string, ComponentType>> = {
   KitDemo,
   PagedListBench,
   FlatListBench,
+  ReceiptsDemo,
 };

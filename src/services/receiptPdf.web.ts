@@ -31,7 +31,7 @@ function pageLines(record: ReceiptRecord): { heading: string; lines: PdfLine[] }
 
 function receiptBlob(record: ReceiptRecord): Blob {
   const { heading, lines } = pageLines(record);
-  const bytes = pdfDocument(heading, lines);
+  const bytes = pdfDocument(heading, lines, receiptFileName(record, Date.now()));
   return new Blob([bytes.buffer as ArrayBuffer], { type: 'application/pdf' });
 }
 

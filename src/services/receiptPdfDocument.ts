@@ -51,8 +51,12 @@ function contentStream(heading: string, lines: readonly PdfLine[]): string {
   return ops.join('\n');
 }
 
-/** The PDF file's bytes. */
-export function pdfDocument(heading: string, lines: readonly PdfLine[]): Uint8Array {
+/** The PDF file's bytes; `title` goes into the document's information (its file name). */
+export function pdfDocument(
+  heading: string,
+  lines: readonly PdfLine[],
+  title?: string,
+): Uint8Array {
   const content = contentStream(heading, lines);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -61,6 +65,7 @@ export function pdfDocument(heading: string, lines: readonly PdfLine[]): Uint8Ar
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
     `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    `<< /Title (${pdfText(title ?? heading)}) /Producer (receipt) >>`,
   ];
   let file = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -71,7 +76,7 @@ export function pdfDocument(heading: string, lines: readonly PdfLine[]): Uint8Ar
   const xref = file.length;
   file += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   for (const offset of offsets) file += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  file += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  file += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info ${objects.length} 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   // Every character is below 256 by now, so one byte each.
   return Uint8Array.from(file, (ch) => ch.charCodeAt(0));
 }

@@ -44,7 +44,11 @@ export function RaiseIssueDialog({
             <FormInput
               name="msg"
               returnKeyType="done"
-              textInputConfig={{ label: 'Enter Your Message', multiline: true }}
+              textInputConfig={{
+                label: 'Enter Your Message',
+                accessibilityLabel: 'Enter Your Message',
+                multiline: true,
+              }}
             />
           </FormProvider>
           <MyButton
