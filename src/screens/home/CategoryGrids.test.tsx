@@ -10,7 +10,7 @@ import { freshHomeMocks, type HomeMocks } from './testSetup';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));
-jest.mock('@expo/vector-icons', () => require('./iconStub').iconStub);
+jest.mock('@expo/vector-icons', () => jest.requireActual('./iconStub').iconStub);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mocks.navigate }),

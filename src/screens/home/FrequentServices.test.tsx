@@ -10,7 +10,7 @@ jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
-jest.mock('@expo/vector-icons', () => require('./iconStub').iconStub);
+jest.mock('@expo/vector-icons', () => jest.requireActual('./iconStub').iconStub);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mocks.navigate }),
