@@ -120,7 +120,7 @@ export function HelpRow(): ReactElement {
       passedstyle={styles.help}
       allButtonProps={{
         icon: 'help-circle-outline',
-        mode: 'outlined',
+        mode: 'text',
         textColor: GREY[800],
         contentStyle: styles.helpContent,
         onPress: () => navigation.navigate('HelpAndSupport' as never),
@@ -161,7 +161,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { fontSize: 14, color: GREY[700], marginRight: 12 },
   value: { fontSize: 14, flex: 1, textAlign: 'right' },
-  help: { marginHorizontal: 16, borderRadius: 10 },
+  help: {
+    marginHorizontal: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: GREY[300],
+  },
   helpContent: { justifyContent: 'flex-start' },
 });
 
