@@ -57,7 +57,6 @@ export const PLACEHOLDER_ROUTES = [
   'ShowDetail',
   'BankDetails',
   'UploadImage',
-  'UserPDF',
 ] as const satisfies readonly SignedInRouteName[];
 
 export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTES)[number];

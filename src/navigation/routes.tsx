@@ -149,6 +149,7 @@ export const SIGNED_IN_SCREENS: Readonly<
     import('../screens/transactions/FailedTxnScreencopy').then((m) => m.FailedTxnScreencopy),
   ),
   MyProfile: lazyScreen(() => import('../screens/auth/MyProfile').then((m) => m.MyProfile)),
+  UserPDF: lazyScreen(() => import('../screens/auth/UserPDF').then((m) => m.UserPDF)),
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);
