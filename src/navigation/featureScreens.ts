@@ -26,6 +26,15 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   'My Earnings': lazyScreen(() =>
     import('../screens/transactions/MyEarnings').then((m) => m.MyEarnings),
   ),
+  'My Complaints': lazyScreen(() =>
+    import('../screens/home/MyComplaintsScreen').then((m) => m.MyComplaintsScreen),
+  ),
+  'Help & Support': lazyScreen(() =>
+    import('../screens/home/HelpAndSupport').then((m) => m.HelpAndSupport),
+  ),
+  'Terms & Conditions': lazyScreen(() =>
+    import('../screens/home/TermsAndCondition').then((m) => m.TermsAndCondition),
+  ),
 };
 
 /** Tab name to its screen. */

@@ -150,6 +150,12 @@ export const SIGNED_IN_SCREENS: Readonly<
   ),
   MyProfile: lazyScreen(() => import('../screens/auth/MyProfile').then((m) => m.MyProfile)),
   UserPDF: lazyScreen(() => import('../screens/auth/UserPDF').then((m) => m.UserPDF)),
+  Notification: lazyScreen(() =>
+    import('../screens/home/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  HelpAndSupport: lazyScreen(() =>
+    import('../screens/home/HelpAndSupport').then((m) => m.HelpAndSupport),
+  ),
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);

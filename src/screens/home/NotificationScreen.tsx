@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { envelopeOf, isRecord } from '../../services/outcome';
+import { NotificationCard, type NotificationRecord } from './NotificationCard';
+
+/** The user's notifications, fetched at every opening of the route. */
+export function NotificationScreen(): ReactElement {
+  const { setAuthLoading } = useAuthContext();
+  const { failedAlert } = useAlert();
+  const [list, setList] = useState<NotificationRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void apiCall({
+      method: 'get',
+      apiEnd: ApiEndPoints.GET_NOTIFICATION,
+      setLoading: setAuthLoading,
+    }).then((result) => {
+      if (!live) return;
+      const answer = envelopeOf(result);
+      if (result.error) {
+        failedAlert('Failed', answer.message);
+        return;
+      }
+      // A list that is not a list shows as an empty one.
+      setList(Array.isArray(answer.data) ? answer.data.filter(isRecord) : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [failedAlert, setAuthLoading]);
+
+  return (
+    <Screen style={styles.screen}>
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => (item.id === undefined ? `n-${index}` : String(item.id))}
+        renderItem={({ item }) => <NotificationCard item={item} />}
+        contentContainerStyle={styles.list}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 8 },
+});
