@@ -25,31 +25,11 @@ import { FrequentServicesAd } from './FrequentServicesAd';
 import { FullWalletBalComp } from './FullWalletBalComp';
 import { homeLayoutFor, needsAgreement, splitCategories, type HomeCategories } from './homeTables';
 import { RechargeContainer } from './RechargeContainer';
+import { SalesReport } from './SalesReport';
+import { SalesReportAdmin } from './SalesReportAdmin';
 import { TravelContainer } from './TravelContainer';
 import { UserAgreementPrompt } from './UserAgreementPrompt';
-
-// ---- Local stand-ins until the dashboards land in their own files. ----
-function Pending({ name }: { name: string }): ReactElement {
-  return (
-    <View style={stubStyles.box}>
-      <MyText style={stubStyles.text}>{name}</MyText>
-    </View>
-  );
-}
-function SalesReport(): ReactElement {
-  return <Pending name="SalesReport" />;
-}
-function SalesReportAdmin(): ReactElement {
-  return <Pending name="SalesReportAdmin" />;
-}
-function UserCounts(): ReactElement {
-  return <Pending name="UserCounts" />;
-}
-const stubStyles = StyleSheet.create({
-  box: { padding: 12 },
-  text: { fontSize: 12 },
-});
-// ---- End of stand-ins. ----
+import { UserCounts } from './UserCounts';
 
 type Nav = NavigationProp<ParamListBase>;
 
