@@ -6,6 +6,8 @@ export const SUCCESS_WORDS = {
   upper: ['SUCCESS'],
   upperOrTitle: ['SUCCESS', 'Success'],
   lowerOrUpper: ['success', 'SUCCESS'],
+  lower: ['success'],
+  anyCase: ['SUCCESS', 'Success', 'success'],
 } as const;
 
 export type SuccessWords = readonly string[];

@@ -1,6 +1,6 @@
+import { escapeHtml } from '../utils/escapeHtml';
 import {
   downloadFileName,
-  escapeHtml,
   plainId,
   receiptFileName,
   receiptHtml,

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../utils/escapeHtml';
 import { toDate } from '../utils/formatters';
 import type { ReceiptRecord } from './receiptPdfTypes';
 
@@ -45,18 +46,6 @@ export function receiptLines(record: ReceiptRecord): readonly (readonly [string,
     ['Date:', dateOf(record.created_at)],
   ];
   return lines.map(([label, value]) => [label, value ?? NOT_AVAILABLE] as const);
-}
-
-const HTML_ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
 /** The receipt page that the HTML-to-PDF conversion turns into the receipt. */

@@ -8,7 +8,13 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isRecord, isSuccessStatus, messageText } from '../../services/outcome';
+import {
+  envelopeOf,
+  isRecord,
+  isSuccessStatus,
+  messageText,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
 import {
   DetailsCard,
   HelpRow,
@@ -23,7 +29,7 @@ import { formatDateTime } from '../../utils/formatters';
 import type { TransactionResult } from './types';
 
 // The report endpoint confirms in lower case only; "SUCCESS" there is no confirmation.
-const REPORT_SUCCESS_WORDS = ['success'] as const;
+const REPORT_SUCCESS_WORDS = SUCCESS_WORDS.lower;
 
 /** The failed result, also shown by the success screen for an answer that says it failed. */
 export function FailedResultView({ result }: { result: TransactionResult }): ReactElement {

@@ -36,7 +36,7 @@ export type TransactionRecieptCardProps = {
 };
 
 // The issue endpoint answers in either case; anything else is no success.
-const ISSUE_SUCCESS_WORDS = [...SUCCESS_WORDS.upperOrTitle, 'success'] as const;
+const ISSUE_SUCCESS_WORDS = SUCCESS_WORDS.anyCase;
 
 const issueSchema = yup.object({ msg: yup.string().required('msg is required') });
 
