@@ -1,0 +1,79 @@
+import type { ApiCallResult } from './apiCall';
+import {
+  envelopeOf,
+  isFailedAnswer,
+  isFailureWord,
+  isPendingWord,
+  isSuccessStatus,
+  messageText,
+  SUCCESS_WORDS,
+} from './outcome';
+
+test.each<[unknown, readonly string[], boolean]>([
+  ['SUCCESS', SUCCESS_WORDS.upper, true],
+  ['Success', SUCCESS_WORDS.upper, false],
+  ['Success', SUCCESS_WORDS.upperOrTitle, true],
+  ['success', SUCCESS_WORDS.upperOrTitle, false],
+  ['success', SUCCESS_WORDS.lowerOrUpper, true],
+  ['SUCCESS', SUCCESS_WORDS.lower, false],
+  ['success', SUCCESS_WORDS.anyCase, true],
+  [undefined, SUCCESS_WORDS.anyCase, false],
+  [1, SUCCESS_WORDS.anyCase, false],
+])('isSuccessStatus(%j, %j) is %p', (status, words, expected) => {
+  expect(isSuccessStatus(status, words)).toBe(expected);
+});
+
+test.each<[unknown, boolean, boolean]>([
+  ['FAILED', true, false],
+  ['failure', true, false],
+  ['Fail', true, false],
+  [' error ', true, false],
+  ['PENDING', false, true],
+  ['pending', false, true],
+  ['SUCCESS', false, false],
+  ['REFUND', false, false],
+  [null, false, false],
+])('%j: failure word %p, pending %p', (status, failure, pending) => {
+  expect(isFailureWord(status)).toBe(failure);
+  expect(isPendingWord(status)).toBe(pending);
+});
+
+describe('answers', () => {
+  const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
+  const failed: ApiCallResult = {
+    error: {
+      message: 'Request failed with status code 422',
+      response: { status: 422, data: { message: 'bad' } },
+    },
+  };
+
+  test.each<[string, ApiCallResult, boolean]>([
+    ['a 2xx success', ok({ status: 'SUCCESS' }), false],
+    ['a 2xx answer that says FAILED', ok({ status: 'FAILED', message: 'x' }), true],
+    ['an HTTP failure', failed, true],
+    ['a 2xx answer that is not an envelope', ok('text'), false],
+  ])('isFailedAnswer: %s', (_n, result, expected) => {
+    expect(isFailedAnswer(result)).toBe(expected);
+  });
+
+  test('envelopeOf reads the body of res or of the failure, and {} for anything else', () => {
+    expect(envelopeOf(ok({ status: 'SUCCESS' }))).toEqual({ status: 'SUCCESS' });
+    expect(envelopeOf(failed)).toEqual({ message: 'bad' });
+    expect(envelopeOf(ok([1]))).toEqual({});
+    expect(envelopeOf({ error: { message: 'Network Error' } })).toEqual({});
+    expect(envelopeOf(undefined)).toEqual({});
+  });
+});
+
+test.each<[unknown, string]>([
+  ['Saved', 'Saved'],
+  [['one', 'two'], 'one\ntwo'],
+  [{ mobile: ['taken', 'short'], name: 'missing' }, 'taken\nshort\nmissing'],
+  [null, 'Something went wrong'],
+  [undefined, 'Something went wrong'],
+  ['', 'Something went wrong'],
+  [{}, 'Something went wrong'],
+  [42, '42'],
+])('messageText(%j)', (message, text) => {
+  expect(messageText(message)).toBe(text);
+});
