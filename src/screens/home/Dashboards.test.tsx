@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../../components/testUtils';
+import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import { SalesReport } from './SalesReport';
+import { SalesReportAdmin } from './SalesReportAdmin';
+import { UserCounts, userCountCards } from './UserCounts';
+import { freshHomeMocks, ok, refused, type HomeMocks } from './testSetup';
+
+let mocks: HomeMocks = freshHomeMocks();
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('./iconStub').iconStub);
+
+const api = jest.mocked(apiCall);
+
+const ANSWERS: Record<string, ApiCallResult> = {
+  'reports/transactionCount': ok({ data: { SUCCESS: 12, FAILED: 3, PENDING: 1, TOTAL: 16 } }),
+  'reports/getTertiaryDataServiceWise': ok({ data: [{ service: 'DMT', Last: 107.61, This: 5 }] }),
+  'reports/asmReportAll': ok({
+    data: [{ name: 'North', primaryLast: 1, primaryThis: 2.25, primaryToday: 3 }],
+  }),
+  'reports/getPrimaryData': ok({ data: 123456789 }),
+  'reports/getTertiaryData': ok({}),
+  'reports/getFloat': ok({ data: { w1: 150_000_000_000, w2: 50_000_000_000 } }),
+  'reports/getBankBalance': refused(500, { message: 'down' }),
+  'admin/apiBalances': ok({ data: { a: '25000000', b: 5_000_000, c: 'n/a' } }),
+  'admin/getUserCount': ok({ data: { Ret: 40, Ad: 0 } }),
+};
+
+function serve(answers: Record<string, ApiCallResult> = ANSWERS): void {
+  api.mockImplementation(async (options: ApiCallOptions = {}) => {
+    const answer = answers[String(options.apiEnd)];
+    return answer ?? refused(404);
+  });
+}
+
+const callsTo = (apiEnd: string): ApiCallOptions[] =>
+  api.mock.calls.map(([o]) => o ?? {}).filter((o) => o.apiEnd === apiEnd);
+
+async function settle(): Promise<void> {
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  mocks = freshHomeMocks({ role: 'Zsm' });
+  api.mockReset();
+  serve();
+});
+
+test('the sales dashboard loads the counts for TODAY and the service table', async () => {
+  renderWithKit(<SalesReport />);
+  await settle();
+  expect(callsTo('reports/transactionCount')).toEqual([
+    {
+      apiEnd: 'reports/transactionCount',
+      data: { type: 'TODAY' },
+      setLoading: mocks.auth.setAuthLoading,
+    },
+  ]);
+  expect(callsTo('reports/getTertiaryDataServiceWise')).toEqual([
+    {
+      method: 'get',
+      apiEnd: 'reports/getTertiaryDataServiceWise',
+      setLoading: mocks.auth.setAuthLoading,
+    },
+  ]);
+  expect(screen.getByText('12')).toBeOnTheScreen();
+  expect(screen.getByText('Total Transaction : 16')).toBeOnTheScreen();
+  expect(screen.getByText('Sales Report')).toBeOnTheScreen();
+  expect(screen.getByText('₹107.6')).toBeOnTheScreen();
+  expect(screen.getByText('₹5.0')).toBeOnTheScreen();
+  expect(screen.getByText('₹')).toBeOnTheScreen();
+  // The balance cards wait for a tap.
+  expect(screen.getAllByText('Loading... Cr')).toHaveLength(2);
+  expect(callsTo('reports/getPrimaryData')).toHaveLength(0);
+});
+
+test('a new period reloads the counts; the current one sends nothing', async () => {
+  renderWithKit(<SalesReport />);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
+  await act(async () => fireEvent.press(screen.getByText('THIS')));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
+  await act(async () => fireEvent.press(screen.getByText('THIS')));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
+  await act(async () => fireEvent.press(screen.getByText('LAST')));
+  expect(callsTo('reports/transactionCount').map((o) => o.data)).toEqual([
+    { type: 'TODAY' },
+    { type: 'THIS' },
+    { type: 'LAST' },
+  ]);
+});
+
+test.each([
+  ['Md', false],
+  ['Ad', false],
+  ['Asm', true],
+  ['Zsm', true],
+])('role %s sees the balance cards: %s', async (role, cards) => {
+  mocks = freshHomeMocks({ role });
+  renderWithKit(<SalesReport />);
+  await settle();
+  expect(screen.getByText('Balances')).toBeOnTheScreen();
+  expect(screen.queryByText('Primary') !== null).toBe(cards);
+});
+
+test('a tapped card spins 2000 ms, then shows its crore figure or "Error"', async () => {
+  jest.useFakeTimers();
+  try {
+    renderWithKit(<SalesReport />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
+    await act(async () => fireEvent.press(screen.getByText('LAST')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Primary' })));
+    expect(screen.getByTestId('Primary-spinner')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tertiary' })));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('12.35 Cr')).toBeOnTheScreen();
+    expect(screen.getByText('Error Cr')).toBeOnTheScreen();
+    expect(callsTo('reports/getPrimaryData')).toEqual([
+      { method: 'post', apiEnd: 'reports/getPrimaryData', data: { type: 'LAST' } },
+    ]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the admin dashboard loads the five balances per period and keeps a failed one', async () => {
+  mocks = freshHomeMocks({ role: 'Admin' });
+  renderWithKit(<SalesReportAdmin />);
+  await settle();
+  expect(screen.getByText('3.00 Cr')).toBeOnTheScreen(); // API
+  expect(screen.getByText('Loading... Cr')).toBeOnTheScreen(); // bank failed
+  expect(screen.getByText('12.35 Cr')).toBeOnTheScreen(); // primary
+  expect(screen.getByText('Error Cr')).toBeOnTheScreen(); // tertiary without data
+  expect(screen.getByText('200.00 Cr')).toBeOnTheScreen(); // wallet float
+  expect(callsTo('reports/getTertiaryData')[0]).toEqual({
+    method: 'post',
+    apiEnd: 'reports/getTertiaryData',
+    data: { type: 'TODAY' },
+  });
+  expect(callsTo('reports/getFloat')[0]).toEqual({ method: 'get', apiEnd: 'reports/getFloat' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
+  await act(async () => fireEvent.press(screen.getByText('LAST')));
+  fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
+  await act(async () => fireEvent.press(screen.getByText('LAST')));
+  expect(callsTo('reports/getPrimaryData').map((o) => o.data)).toEqual([
+    { type: 'TODAY' },
+    { type: 'LAST' },
+  ]);
+  expect(callsTo('admin/apiBalances')).toHaveLength(2);
+});
+
+test('the table switch mounts each table afresh', async () => {
+  mocks = freshHomeMocks({ role: 'Admin' });
+  renderWithKit(<SalesReportAdmin />);
+  await settle();
+  expect(screen.getByText('Product Sale')).toBeOnTheScreen();
+  expect(screen.queryByText('Sales Report')).toBeNull();
+  await act(async () => fireEvent(screen.getByLabelText('Table'), 'valueChange', false));
+  expect(screen.getByText('ASM Primary')).toBeOnTheScreen();
+  expect(screen.getByText('North')).toBeOnTheScreen();
+  expect(screen.getByText('₹2.3')).toBeOnTheScreen();
+  await act(async () => fireEvent(screen.getByLabelText('Table'), 'valueChange', true));
+  expect(callsTo('reports/getTertiaryDataServiceWise')).toHaveLength(2);
+  expect(callsTo('reports/asmReportAll')).toHaveLength(1);
+});
+
+test.each([
+  [
+    { Ret: 40, Ad: 0, Md: '' },
+    [
+      { role: 'Ret', count: '40' },
+      { role: 'Ad', count: '0' },
+      { role: 'Md', count: '0' },
+    ],
+  ],
+  [{}, [{ role: 'No Data', count: '0', empty: true }]],
+  [undefined, []],
+  [[1, 2], []],
+])('user counts of %j', (data, cards) => {
+  expect(userCountCards(data)).toEqual(cards);
+});
+
+test('the count strip asks once and draws a card per role', async () => {
+  renderWithKit(<UserCounts />);
+  await settle();
+  expect(callsTo('admin/getUserCount')).toEqual([
+    { method: 'get', apiEnd: 'admin/getUserCount', setLoading: mocks.auth.setAuthLoading },
+  ]);
+  expect(screen.getByText('Ret')).toBeOnTheScreen();
+  expect(screen.getByText('40')).toBeOnTheScreen();
+});
