@@ -145,8 +145,6 @@ test('terms open the edition page at each focus, then go back', async () => {
 });
 
 test('help opens the mail link of the edition', async () => {
-  const { HelpAndSupport } =
-    jest.requireActual<typeof import('./HelpAndSupport')>('./HelpAndSupport');
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderWithKit(<HelpAndSupport />);
   expect(screen.getByText('Help & Support')).toBeOnTheScreen();
