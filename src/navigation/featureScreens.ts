@@ -35,6 +35,9 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   'Terms & Conditions': lazyScreen(() =>
     import('../screens/home/TermsAndCondition').then((m) => m.TermsAndCondition),
   ),
+  'Login History': lazyScreen(() =>
+    import('../screens/auth/LoginHistory').then((m) => m.LoginHistory),
+  ),
 };
 
 /** Tab name to its screen. */
