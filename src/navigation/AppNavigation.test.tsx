@@ -16,6 +16,8 @@ jest.mock('../screens/auth/LoginScreen', () => ({ LoginScreen: () => null }));
 jest.mock('../screens/auth/LoginScreenOther', () => ({ LoginScreenOther: () => null }));
 jest.mock('../screens/auth/ForgotPasswordScreen', () => ({ ForgotPasswordScreen: () => null }));
 jest.mock('../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
+// Feature screens (the shell included) stand in as empty screens: this test is about routes.
+jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
 
 const mockedAuth = jest.mocked(useAuthContext);
 const session = (token: string | null): void => {
