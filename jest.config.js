@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole navigators; a loaded 8-core machine needs more than 5 s for some.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
