@@ -27,6 +27,9 @@ async function typeCredentials(page: Page, username: string, password: string): 
   await page.getByPlaceholder('Password').fill(password);
 }
 
+// The signed-in shell is up once its "Home" tab shows.
+const shellShown = (page: Page) => page.getByRole('tab').getByText('Home', { exact: true }).first();
+
 const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', exact: true });
 
 const bodyOf = (req: RecordedRequest): Record<string, unknown> =>
@@ -35,13 +38,16 @@ const bodyOf = (req: RecordedRequest): Record<string, unknown> =>
 const signInRequests = (server: TestServer): RecordedRequest[] =>
   server.requests.filter((r) => r.path === 'auth/signIn');
 
-test('a password sign-in lands on "Drawer" and survives a reload', async ({ page, server }) => {
+test('a password sign-in lands on the signed-in shell and survives a reload', async ({
+  page,
+  server,
+}) => {
   serveDemo(server);
   await openApp(page);
   await typeCredentials(page, DEMO_SIGN_IN.username, DEMO_SIGN_IN.password);
   await loginButton(page).click();
 
-  await expect(page.getByText('Drawer', { exact: true })).toBeVisible();
+  await expect(shellShown(page)).toBeVisible();
   const [signIn] = signInRequests(server);
   const members = `{"username":"${DEMO_SIGN_IN.username}","password":"${DEMO_SIGN_IN.password}"`;
   expect(signIn.method).toBe('POST');
@@ -58,7 +64,7 @@ test('a password sign-in lands on "Drawer" and survives a reload', async ({ page
   await expect.poll(() => page.evaluate(() => localStorage.getItem('noti_count'))).toBe('"3"');
 
   await page.reload();
-  await expect(page.getByText('Drawer', { exact: true })).toBeVisible();
+  await expect(shellShown(page)).toBeVisible();
   expect(signInRequests(server)).toHaveLength(1);
 });
 
@@ -80,7 +86,7 @@ test('an MPIN sign-in sends the six digits as mpin to "auth/secureLogin"', async
   await page.keyboard.type('482913');
   await page.getByText('VERIFY', { exact: true }).click();
 
-  await expect(page.getByText('Drawer', { exact: true })).toBeVisible();
+  await expect(shellShown(page)).toBeVisible();
   const secure = await server.waitForRequest((r) => r.path === 'auth/secureLogin');
   const body = bodyOf(secure);
   expect(body).toMatchObject({ ...DEMO_SIGN_IN, mpin: '482913' });
