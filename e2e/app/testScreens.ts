@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AgreementHost } from './screens/AgreementHost';
 import { FlatListBench } from './screens/FlatListBench';
 import { KitDemo } from './screens/KitDemo';
 import { PagedListBench } from './screens/PagedListBench';
@@ -11,6 +12,7 @@ import { ReceiptsDemo } from './screens/ReceiptsDemo';
  */
 export const TEST_SCREENS: Readonly<Record<string, ComponentType>> = {
   KitDemo,
+  AgreementHost,
   PagedListBench,
   FlatListBench,
   ReceiptsDemo,
