@@ -1,6 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { MyText } from './MyText';
 
@@ -69,7 +77,10 @@ export function MyAlert({ title, msg, type, visible, onClose }: Props): ReactNod
                   styles.bar,
                   {
                     backgroundColor: look.color,
-                    width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+                    width: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: ['0%', '100%'],
+                    }),
                   },
                 ]}
               />
@@ -99,6 +110,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16 },
   message: { fontSize: 14, marginTop: 6 },
-  track: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4, backgroundColor: '#E0E0E0' },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: '#E0E0E0',
+  },
   bar: { height: 4 },
 });

@@ -41,7 +41,8 @@ const ROWS = [
 ];
 const SUM = { amount: 1433.5, ret_comm: 4, ret_tds: 0.2, ad_comm: 9, ad_tds: 0.5, a_comm: 7 };
 
-const requested = (): string[] => mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));
+const requested = (): string[] =>
+  mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));
 
 beforeEach(() => {
   mockApiCall.mockReset();
