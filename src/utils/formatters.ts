@@ -46,7 +46,8 @@ export function currencySetter(value: unknown): string {
   return negative ? `- ${body}` : `${body.slice(0, 1)} ${body.slice(1)}`;
 }
 
-const MONTHS = [
+/** Short month names from one fixed table, so that a phone and a test machine agree. */
+export const MONTHS = [
   'Jan',
   'Feb',
   'Mar',
@@ -61,7 +62,7 @@ const MONTHS = [
   'Dec',
 ] as const;
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** Reads a date, a time in milliseconds or a date text; undefined when it does not read. */
 export function toDate(value: unknown): Date | undefined {

@@ -1,5 +1,5 @@
 import { isFailureWord, isPendingWord, isRecord, messageText } from '../../services/outcome';
-import { formatDateTime } from '../../utils/formatters';
+import { formatDateTime, MONTHS, pad2 } from '../../utils/formatters';
 import type { TransactionResult } from './types';
 
 export const SOMETHING_WRONG = 'Something went wrong';
@@ -95,22 +95,6 @@ export function successTitle(result: TransactionResult): string {
 export function successBanner(result: TransactionResult): string {
   return firstOf([result.message], 'Transaction Successful!');
 }
-
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** "07 Dec 2024, 09:05 pm", as the Indian English locale writes it. */
 export function formatResultDate(date: Date): string {
