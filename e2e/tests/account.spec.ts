@@ -189,6 +189,10 @@ test('the agreement is accepted with an Aadhaar OTP and moves on', async ({ page
   await expect(agreement.getByRole('heading', { name: 'Retailer Agreement' })).toBeVisible();
   // The name is shown as text, never as markup.
   await expect(agreement.getByText('Name: Asha <b>Verma</b>')).toBeVisible();
+  await expect(agreement.locator('.signature img')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,\/9j\//,
+  );
   await agreement.getByLabel('I accept').check();
 
   await expect(page.getByText('Proceed your journey with our company')).toBeVisible();

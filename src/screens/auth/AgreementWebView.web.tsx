@@ -6,6 +6,16 @@ import type { AgreementWebViewProps } from './agreementViewTypes';
 
 export type { AgreementViewHandle, AgreementWebViewProps } from './agreementViewTypes';
 
+/** A short fingerprint of the page (FNV-1a). */
+function pageKey(html: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < html.length; i += 1) {
+    hash ^= html.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
+}
+
 // The browser's frame for the page: an opaque origin (scripts only), so the page reaches
 // neither the app's storage nor its window; only its own message is taken.
 export function AgreementWebView({ html, onAccepted, ref }: AgreementWebViewProps): ReactElement {
@@ -31,7 +41,9 @@ export function AgreementWebView({ html, onAccepted, ref }: AgreementWebViewProp
   return (
     <View style={styles.fill}>
       <iframe
-        key={generation}
+        // A new page (or an untick) is a new frame: the browser does not always reload a
+        // frame whose inline page changed.
+        key={`${generation}-${pageKey(html)}`}
         ref={frame}
         title="Agreement"
         srcDoc={html}
