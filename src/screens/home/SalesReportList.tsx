@@ -1,15 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
-import { logDiagnostic } from '../../services/logger';
-import { envelopeOf, isRecord } from '../../services/outcome';
+import { isRecord } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { SalesTable, type SalesTableRow } from './SalesTable';
+import { useSalesRows } from './useSalesRows';
 
 export type SalesReportListProps = { disableHeader?: boolean };
 
@@ -23,34 +21,12 @@ export function serviceRowsOf(data: unknown): SalesTableRow[] {
 
 /** The service-wise sales table; it loads once when it mounts. */
 export function SalesReportList({ disableHeader = false }: SalesReportListProps): ReactElement {
-  const { setAuthLoading } = useAuthContext();
   const { primary } = useThemePalette();
-  const [rows, setRows] = useState<SalesTableRow[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.TERTIARY_DATA_SERVICE_WISE,
-      setLoading: setAuthLoading,
-    }).then((result) => {
-      if (!live) return;
-      if (result.error) {
-        logDiagnostic(
-          ApiEndPoints.TERTIARY_DATA_SERVICE_WISE,
-          result.error.response?.status,
-          'sales table failed',
-        );
-      } else {
-        setRows(serviceRowsOf(envelopeOf(result).data));
-      }
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [setAuthLoading]);
+  const { rows, loading } = useSalesRows(
+    ApiEndPoints.TERTIARY_DATA_SERVICE_WISE,
+    serviceRowsOf,
+    'sales table failed',
+  );
 
   return (
     <View style={styles.box}>

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { logDiagnostic } from '../../services/logger';
+import { envelopeOf } from '../../services/outcome';
+import type { SalesTableRow } from './SalesTable';
+
+/**
+ * Loads a dashboard table's rows once per mount; a failed load keeps no rows and only ends the
+ * spinner. `rowsOf` must be a module-level function, as it is a dependency of the load.
+ */
+export function useSalesRows(
+  apiEnd: string,
+  rowsOf: (data: unknown) => SalesTableRow[],
+  failureText: string,
+): { rows: SalesTableRow[]; loading: boolean } {
+  const { setAuthLoading } = useAuthContext();
+  const [rows, setRows] = useState<SalesTableRow[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void apiCall({ method: 'get', apiEnd, setLoading: setAuthLoading }).then((result) => {
+      if (!live) return;
+      if (result.error) {
+        logDiagnostic(apiEnd, result.error.response?.status, failureText);
+      } else {
+        setRows(rowsOf(envelopeOf(result).data));
+      }
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [apiEnd, rowsOf, failureText, setAuthLoading]);
+
+  return { rows, loading };
+}
