@@ -10,7 +10,8 @@ import { useAuthContext } from '../../context/AuthContext';
 import { isRecord } from '../../services/outcome';
 import { GREY } from '../../theme/palette';
 import { DetailsCard, HelpRow, RESULT_COLOURS, resultStyles } from './resultParts';
-import { firstOf, resultOf, textOf, type ResultRow } from './resultRows';
+import { firstOf, resultOf, type ResultRow } from './resultRows';
+import { textOf } from './rowValues';
 
 const noAction = (): void => undefined;
 

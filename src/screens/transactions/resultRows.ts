@@ -1,5 +1,6 @@
 import { isFailureWord, isPendingWord, isRecord, messageText } from '../../services/outcome';
 import { formatDateTime, MONTHS, pad2 } from '../../utils/formatters';
+import { textOf } from './rowValues';
 import type { TransactionResult } from './types';
 
 export const SOMETHING_WRONG = 'Something went wrong';
@@ -18,13 +19,6 @@ export function resultOf(data: unknown): TransactionResult {
   const result: Record<string, unknown> = { ...data };
   for (const member of SECRET_MEMBERS) delete result[member];
   return result as TransactionResult;
-}
-
-/** A member as shown: a text or a finite number; anything else shows empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** Absent: missing, an empty text, zero, null or false. */
