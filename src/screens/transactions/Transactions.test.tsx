@@ -14,23 +14,11 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('./flashListStandIn'));
 // The receipt sheet has tests of its own; here it shows which row it was given.
-jest.mock('./TransactionRecieptCard', () => {
-  const { createElement, useImperativeHandle, useState } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    TransactionRecieptCard: ({
-      bottomSheetRef,
-      txnData,
-    }: {
-      bottomSheetRef: unknown;
-      txnData?: { operator?: string };
-    }) => {
-      const [open, setOpen] = useState(false);
-      useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true) }), []);
-      return open ? createElement(Text, null, `Receipt of ${txnData?.operator ?? ''}`) : null;
-    },
-  };
-});
+jest.mock('./TransactionRecieptCard', () => ({
+  TransactionRecieptCard: jest
+    .requireActual('./testHost')
+    .receiptStandIn((txn?: { operator?: string }) => `Receipt of ${txn?.operator ?? ''}`),
+}));
 
 const mockApiCall = jest.mocked(apiCall);
 const getOperators = jest.fn(async () => undefined);

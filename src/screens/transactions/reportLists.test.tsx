@@ -16,23 +16,11 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('./flashListStandIn'));
-jest.mock('./TransactionRecieptCard', () => {
-  const { createElement, useImperativeHandle, useState } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    TransactionRecieptCard: ({
-      bottomSheetRef,
-      txnData,
-    }: {
-      bottomSheetRef: unknown;
-      txnData?: { id?: number };
-    }) => {
-      const [open, setOpen] = useState(false);
-      useImperativeHandle(bottomSheetRef, () => ({ present: () => setOpen(true) }), []);
-      return open ? createElement(Text, null, `Receipt ${String(txnData?.id)}`) : null;
-    },
-  };
-});
+jest.mock('./TransactionRecieptCard', () => ({
+  TransactionRecieptCard: jest
+    .requireActual('./testHost')
+    .receiptStandIn((txn?: { id?: number }) => `Receipt ${String(txn?.id)}`),
+}));
 
 const mockApiCall = jest.mocked(apiCall);
 const paths = (): string[] => mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));

@@ -1,5 +1,5 @@
 // Shared stand-ins for the tests of the transaction screens: a navigator to focus and blur
-// the screen in, and a sheet that shows its content while presented.
+// the screen in, a sheet that shows its content while presented, and a receipt sheet's stand-in.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, type RenderResult } from '@testing-library/react-native';
@@ -42,6 +42,19 @@ export function SheetStandIn({
       {children}
     </View>
   );
+}
+
+type ReceiptStandInProps<T> = { bottomSheetRef: unknown; txnData?: T };
+
+/** The receipt sheet (tested on its own) as one line naming the row it was given, once presented. */
+export function receiptStandIn<T>(
+  label: (txnData: T | undefined) => string,
+): (props: ReceiptStandInProps<T>) => ReactElement | null {
+  return function ReceiptStandIn({ bottomSheetRef, txnData }) {
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(bottomSheetRef as never, () => ({ present: () => setOpen(true) }), []);
+    return open ? <Text>{label(txnData)}</Text> : null;
+  };
 }
 
 export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
