@@ -1,4 +1,5 @@
 import { currencySetter } from '../../utils/formatters';
+import { textOf, twoDecimals } from './rowValues';
 import type { TransactionRow } from './types';
 
 export type SheetRow = { label: string; value: string };
@@ -8,28 +9,6 @@ export function isSet(value: unknown): boolean {
   if (typeof value === 'string') return value !== '';
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   return false;
-}
-
-/** A member shown unchanged; anything that is no text or number shows empty. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function numberOf(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Two decimals, no rupee sign; "N/A" for a value that is no number. */
-export function twoDecimals(value: unknown): string {
-  return numberOf(value)?.toFixed(2) ?? 'N/A';
 }
 
 /** Which commission and charge rows each role sees; other roles see none. */
@@ -67,7 +46,7 @@ export function statusTint(status: unknown): string | undefined {
 const row = (label: string, value: string): SheetRow => ({ label, value });
 
 export function detailsPanel(txn: TransactionRow): SheetRow[] {
-  const rows = [row('Name', shown(txn.establishment))];
+  const rows = [row('Name', textOf(txn.establishment))];
   // Login records and the like carry no amount: that stays blank, an unreadable one "N/A".
   rows.push(
     row('Amount', txn.amount == null || txn.amount === '' ? '' : currencySetter(txn.amount)),
@@ -75,29 +54,29 @@ export function detailsPanel(txn: TransactionRow): SheetRow[] {
   if (isSet(txn.txn_type)) {
     rows.push(row('Type', has(TXN_TYPE_TEXT, txn.txn_type) ? TXN_TYPE_TEXT[txn.txn_type] : ''));
   }
-  rows.push(row('Platform', shown(txn.platform)), row('Status', shown(txn.status)));
-  if (isSet(txn.order_id)) rows.push(row('Order Id', shown(txn.order_id)));
+  rows.push(row('Platform', textOf(txn.platform)), row('Status', textOf(txn.status)));
+  if (isSet(txn.order_id)) rows.push(row('Order Id', textOf(txn.order_id)));
   return rows;
 }
 
 export function beneficiaryPanel(txn: TransactionRow): SheetRow[] {
   const card = txn.operator === CARD_BILL;
   const rows: SheetRow[] = [];
-  if (isSet(txn.ben_name)) rows.push(row(card ? 'Name' : 'Beneficiary Name', shown(txn.ben_name)));
-  if (isSet(txn.number) && isSet(txn.info)) rows.push(row('Retailer', shown(txn.info)));
-  if (isSet(txn.number)) rows.push(row('Number', shown(txn.number)));
-  if (isSet(txn.info)) rows.push(row('Info', shown(txn.info)));
+  if (isSet(txn.ben_name)) rows.push(row(card ? 'Name' : 'Beneficiary Name', textOf(txn.ben_name)));
+  if (isSet(txn.number) && isSet(txn.info)) rows.push(row('Retailer', textOf(txn.info)));
+  if (isSet(txn.number)) rows.push(row('Number', textOf(txn.number)));
+  if (isSet(txn.info)) rows.push(row('Info', textOf(txn.info)));
   // The account row belongs to the name row, so it follows the name, not the account.
   if (isSet(txn.ben_name)) {
-    rows.push(row(card ? 'Card Number' : 'Beneficiary Account', shown(txn.ben_acc)));
+    rows.push(row(card ? 'Card Number' : 'Beneficiary Account', textOf(txn.ben_acc)));
   }
-  if (isSet(txn.ifsc)) rows.push(row('IFSC', shown(txn.ifsc)));
+  if (isSet(txn.ifsc)) rows.push(row('IFSC', textOf(txn.ifsc)));
   return rows;
 }
 
 export function commissionPanel(txn: TransactionRow, role: unknown): SheetRow[] {
   const rows: SheetRow[] = [];
-  if (isSet(txn.operator)) rows.push(row('operator', shown(txn.operator)));
+  if (isSet(txn.operator)) rows.push(row('operator', textOf(txn.operator)));
   if (isCommissionRole(role)) {
     const { distributorRows, chargeLabel } = COMMISSION_ROLES[role];
     if (distributorRows && isSet(txn.ad_comm)) rows.push(row('Ad Comm', twoDecimals(txn.ad_comm)));
