@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../services/apiCall';
@@ -19,38 +19,7 @@ import { renderWithKit } from './testUtils';
 jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../services/logger', () => ({ logDiagnostic: jest.fn() }));
 
-type MockListProps = {
-  data: unknown[];
-  renderItem: (info: { item: unknown; index: number }) => ReactNode;
-  keyExtractor: (item: unknown, index: number) => string;
-  ListHeaderComponent?: ReactNode;
-  ListFooterComponent?: ReactNode;
-  refreshControl?: ReactNode;
-};
-
-// The real list measures a viewport that jest does not have and reaches its end on its own;
-// here the end of the list is reached only when a test says so.
-jest.mock('@shopify/flash-list', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    FlashList: (props: MockListProps) =>
-      createElement(
-        View,
-        null,
-        props.refreshControl,
-        props.ListHeaderComponent,
-        ...props.data.map((item, index) =>
-          createElement(
-            View,
-            { key: props.keyExtractor(item, index) },
-            props.renderItem({ item, index }),
-          ),
-        ),
-        props.ListFooterComponent,
-      ),
-  };
-});
+jest.mock('@shopify/flash-list', () => jest.requireActual('./flashListStandIn'));
 
 const mockApiCall = jest.mocked(apiCall);
 

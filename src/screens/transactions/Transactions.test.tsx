@@ -12,7 +12,7 @@ jest.mock('../../context/CommonContext', () => ({ useCommonContext: jest.fn() })
 jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
 }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('./flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
 // The receipt sheet has tests of its own; here it shows which row it was given.
 jest.mock('./TransactionRecieptCard', () => ({
   TransactionRecieptCard: jest

@@ -15,7 +15,7 @@ jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
 }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('./flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
 jest.mock('./TransactionRecieptCard', () => ({
   TransactionRecieptCard: jest
     .requireActual('./testHost')

@@ -1,4 +1,5 @@
-// The real list measures a viewport that jest does not have; this one draws every row.
+// The real list measures a viewport that jest does not have and reaches its end on its own;
+// this one draws every row, and its end is reached only when a test says so.
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -8,12 +9,14 @@ type StandInProps = {
   keyExtractor: (item: unknown, index: number) => string;
   ListHeaderComponent?: ReactNode;
   ListFooterComponent?: ReactNode;
+  refreshControl?: ReactNode;
 };
 
 export function FlashList(props: StandInProps): ReactElement {
   return createElement(
     View,
     null,
+    props.refreshControl,
     props.ListHeaderComponent,
     ...props.data.map((item, index) =>
       createElement(
