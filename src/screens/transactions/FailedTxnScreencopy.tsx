@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,8 +7,14 @@ import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { useAuthContext } from '../../context/AuthContext';
 import { isRecord } from '../../services/outcome';
-import { GREY } from '../../theme/palette';
-import { DetailsCard, HelpRow, RESULT_COLOURS, resultStyles } from './resultParts';
+import {
+  DetailsCard,
+  HelpRow,
+  PayeeRow,
+  PlainResultHeader,
+  RESULT_COLOURS,
+  resultStyles,
+} from './resultParts';
 import { firstOf, resultOf, type ResultRow } from './resultRows';
 import { textOf } from './rowValues';
 
@@ -55,23 +60,15 @@ export function FailedTxnScreencopy(): ReactElement {
   return (
     <Screen>
       <ScrollView>
-        <View style={[styles.header, { backgroundColor: RESULT_COLOURS.failed }]}>
-          <MyText fontType="bold" style={styles.headerTitle}>
-            Transaction Failed
-          </MyText>
-          <MyText style={styles.headerDate}>{fields.timestamp}</MyText>
-        </View>
+        <PlainResultHeader
+          colour={RESULT_COLOURS.failed}
+          title="Transaction Failed"
+          date={fields.timestamp}
+        />
         <View style={styles.message}>
           <MyText style={styles.small}>Message: {fields.message}</MyText>
         </View>
-        <View style={styles.payee}>
-          <MaterialCommunityIcons name="account-circle" size={56} color={GREY[500]} />
-          <View style={styles.payeeTexts}>
-            <MyText fontType="bold">{fields.name}</MyText>
-            <MyText style={styles.small}>{fields.mobile}</MyText>
-          </View>
-          <MyText fontType="bold">{fields.amount}</MyText>
-        </View>
+        <PayeeRow name={fields.name} mobile={fields.mobile} amount={fields.amount} />
         <DetailsCard card={{ title: 'Transaction Details', rows: fields.rows }} />
         <HelpRow />
         <View style={resultStyles.buttons}>
@@ -94,9 +91,6 @@ export function FailedTxnScreencopy(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 16 },
-  headerTitle: { color: '#fff', fontSize: 18 },
-  headerDate: { color: '#fff', fontSize: 13, marginTop: 2 },
   message: {
     backgroundColor: '#fde4ea',
     margin: 16,
@@ -104,7 +98,5 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
   },
-  payee: { flexDirection: 'row', alignItems: 'center', margin: 16, marginBottom: 4 },
-  payeeTexts: { flex: 1, marginLeft: 10 },
   small: { fontSize: 14 },
 });

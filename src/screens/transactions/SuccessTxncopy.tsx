@@ -5,8 +5,14 @@ import { Share, StyleSheet, View } from 'react-native';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
-import { GREY } from '../../theme/palette';
-import { DetailsCard, HelpRow, RESULT_COLOURS, resultStyles } from './resultParts';
+import {
+  DetailsCard,
+  HelpRow,
+  PayeeRow,
+  PlainResultHeader,
+  RESULT_COLOURS,
+  resultStyles,
+} from './resultParts';
 
 // The older success page, kept as a mock-up with fixed demonstration values.
 const MOCK = {
@@ -38,20 +44,12 @@ const noAction = (): void => undefined;
 export function SuccessTxncopy(): ReactElement {
   return (
     <Screen>
-      <View style={[styles.header, { backgroundColor: RESULT_COLOURS.success }]}>
-        <MyText fontType="bold" style={styles.headerTitle}>
-          Transaction Successful
-        </MyText>
-        <MyText style={styles.headerDate}>{MOCK.date}</MyText>
-      </View>
-      <View style={styles.payee}>
-        <MaterialCommunityIcons name="account-circle" size={56} color={GREY[500]} />
-        <View style={styles.payeeTexts}>
-          <MyText fontType="bold">{MOCK.name}</MyText>
-          <MyText style={styles.small}>{MOCK.mobile}</MyText>
-        </View>
-        <MyText fontType="bold">{MOCK.amount}</MyText>
-      </View>
+      <PlainResultHeader
+        colour={RESULT_COLOURS.success}
+        title="Transaction Successful"
+        date={MOCK.date}
+      />
+      <PayeeRow name={MOCK.name} mobile={MOCK.mobile} amount={MOCK.amount} />
       <View style={styles.banking}>
         <MyText style={styles.small}>Banking Name: {MOCK.bankingName}</MyText>
         <MaterialCommunityIcons name="shield-check" size={18} color={RESULT_COLOURS.success} />
@@ -96,16 +94,6 @@ export function SuccessTxncopy(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 16 },
-  headerTitle: { color: '#fff', fontSize: 18 },
-  headerDate: { color: '#fff', fontSize: 13, marginTop: 2 },
-  payee: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 16,
-    marginBottom: 4,
-  },
-  payeeTexts: { flex: 1, marginLeft: 10 },
   small: { fontSize: 14 },
   banking: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, gap: 6 },
   share: { marginHorizontal: 20, borderRadius: 10 },

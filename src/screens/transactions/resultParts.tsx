@@ -1,5 +1,5 @@
 // The pieces the result screens share: coloured header, looping sign, banner, details card
-// and the help row.
+// and the help row; the older pages' plain header and payee row.
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
@@ -39,6 +39,36 @@ export function ResultHeader({ colour, title, subtitle, onBack }: HeaderProps): 
         </MyText>
         <MyText style={styles.headerDate}>{subtitle}</MyText>
       </View>
+    </View>
+  );
+}
+
+type PlainHeaderProps = { colour: string; title: string; date: string };
+
+/** The older pages' header: title and date, no way back. */
+export function PlainResultHeader({ colour, title, date }: PlainHeaderProps): ReactElement {
+  return (
+    <View style={[styles.plainHeader, { backgroundColor: colour }]}>
+      <MyText fontType="bold" style={styles.headerTitle}>
+        {title}
+      </MyText>
+      <MyText style={styles.headerDate}>{date}</MyText>
+    </View>
+  );
+}
+
+type PayeeRowProps = { name: string; mobile: string; amount: string };
+
+/** The older pages' payee: picture, name over number, amount at the right. */
+export function PayeeRow({ name, mobile, amount }: PayeeRowProps): ReactElement {
+  return (
+    <View style={styles.payee}>
+      <MaterialCommunityIcons name="account-circle" size={56} color={GREY[500]} />
+      <View style={styles.payeeTexts}>
+        <MyText fontType="bold">{name}</MyText>
+        <MyText style={styles.payeeMobile}>{mobile}</MyText>
+      </View>
+      <MyText fontType="bold">{amount}</MyText>
     </View>
   );
 }
@@ -140,6 +170,10 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1 },
   headerTitle: { color: '#fff', fontSize: 18 },
   headerDate: { color: '#fff', fontSize: 13, marginTop: 2 },
+  plainHeader: { padding: 16 },
+  payee: { flexDirection: 'row', alignItems: 'center', margin: 16, marginBottom: 4 },
+  payeeTexts: { flex: 1, marginLeft: 10 },
+  payeeMobile: { fontSize: 14 },
   animation: { alignItems: 'center', marginVertical: 12 },
   banner: {
     flexDirection: 'row',
