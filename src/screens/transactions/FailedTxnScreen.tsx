@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
@@ -8,13 +8,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import {
-  envelopeOf,
-  isRecord,
-  isSuccessStatus,
-  messageText,
-  SUCCESS_WORDS,
-} from '../../services/outcome';
+import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import {
   DetailsCard,
   HelpRow,
@@ -23,8 +17,9 @@ import {
   ResultBanner,
   ResultHeader,
   resultStyles,
+  useRouteResult,
 } from './resultParts';
-import { failedCard, failureText, firstOf, resultOf } from './resultRows';
+import { failedCard, failureText, firstOf } from './resultRows';
 import { formatDateTime } from '../../utils/formatters';
 import type { TransactionResult } from './types';
 
@@ -120,8 +115,6 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
 
 /** Route "FailedTxn": the failed transfer, recharge or card bill. */
 export function FailedTxnScreen(): ReactElement {
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
-  const result = useMemo(() => resultOf(params.data), [params.data]);
+  const { result } = useRouteResult();
   return <FailedResultView result={result} />;
 }

@@ -1,11 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Screen } from '../../components/Screen';
-import { isRecord } from '../../services/outcome';
-import { DetailsCard, RESULT_COLOURS, ResultAnimation, ResultHeader } from './resultParts';
-import { pendingCard, pendingDate, resultOf } from './resultRows';
+import {
+  DetailsCard,
+  RESULT_COLOURS,
+  ResultAnimation,
+  ResultHeader,
+  useRouteResult,
+} from './resultParts';
+import { pendingCard, pendingDate } from './resultRows';
 import type { TransactionResult } from './types';
 
 /** The pending result, also shown by the success screen for an answer that says "PENDING". */
@@ -30,8 +35,6 @@ export function PendingResultView({ result }: { result: TransactionResult }): Re
 
 /** Route "PendingTxn". */
 export function PendingTxnScreen(): ReactElement {
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
-  const result = useMemo(() => resultOf(params.data), [params.data]);
+  const { result } = useRouteResult();
   return <PendingResultView result={result} />;
 }

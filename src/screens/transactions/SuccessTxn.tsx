@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState, type ReactElement } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import { Screen } from '../../components/Screen';
 import { useAlert } from '../../context/AlertContext';
-import { isRecord } from '../../services/outcome';
 import { handleSharePDF } from '../../services/receiptPdf';
 import { FailedResultView } from './FailedTxnScreen';
 import { PendingResultView } from './PendingTxnScreen';
@@ -17,11 +16,11 @@ import {
   ResultBanner,
   ResultHeader,
   resultStyles,
+  useRouteResult,
 } from './resultParts';
 import {
   asFailedResult,
   asPendingResult,
-  resultOf,
   successBanner,
   successCard,
   successDate,
@@ -86,9 +85,7 @@ function SuccessResultView({ result, onGoBack }: SuccessViewProps): ReactElement
  * answer that says it failed or is pending is shown as such instead.
  */
 export function SuccessTxn(): ReactElement {
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
-  const result = useMemo(() => resultOf(params.data), [params.data]);
+  const { params, result } = useRouteResult();
   const onGoBack =
     typeof params.onGoBack === 'function' ? (params.onGoBack as () => void) : undefined;
   const outcome = successOutcome(result);

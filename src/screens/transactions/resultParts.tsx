@@ -1,14 +1,16 @@
 // The pieces the result screens share: coloured header, looping sign, banner, details card
-// and the help row; the older pages' plain header and payee row.
+// and the help row; the older pages' plain header and payee row; the route's result.
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { GREY } from '../../theme/palette';
-import type { ResultCard } from './resultRows';
+import { isRecord } from '../../services/outcome';
+import { resultOf, type ResultCard } from './resultRows';
+import type { TransactionResult } from './types';
 
 export const RESULT_COLOURS = {
   success: '#2e9e4f',
@@ -17,6 +19,14 @@ export const RESULT_COLOURS = {
   indigo: '#3f51b5',
   red: '#d32f2f',
 } as const;
+
+/** The route's params as a record, and its `data` as a result without confirmation secrets. */
+export function useRouteResult(): { params: Record<string, unknown>; result: TransactionResult } {
+  const route = useRoute();
+  const params = isRecord(route.params) ? route.params : {};
+  const result = useMemo(() => resultOf(params.data), [params.data]);
+  return { params, result };
+}
 
 type HeaderProps = { colour: string; title: string; subtitle: string; onBack: () => void };
 
