@@ -8,13 +8,7 @@ import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import { envelopeOf, isRecord } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
-import {
-  initialBalances,
-  loadBalance,
-  type BalanceName,
-  type DashboardBalances,
-  type Period,
-} from './dashboardBalances';
+import { useBalances, type BalanceName, type Period } from './dashboardBalances';
 import { DashboardHeader } from './DashboardHeader';
 import { MetricCard } from './MetricCard';
 import { PeriodChooser } from './PeriodChooser';
@@ -22,6 +16,7 @@ import { SalesBalanceCards } from './SalesBalanceCards';
 import { SalesReportList } from './SalesReportList';
 
 const COUNT_LABELS = ['SUCCESS', 'FAILED', 'PENDING'] as const;
+const SALES_BALANCES: readonly BalanceName[] = ['Primary', 'Tertiary'];
 
 /** The period's transaction counts, or undefined when the request failed. */
 async function fetchCounts(
@@ -48,9 +43,7 @@ export function SalesReport(): ReactElement {
   const [period, setPeriod] = useState<Period>('TODAY');
   const [chooserOpen, setChooserOpen] = useState(false);
   const [counts, setCounts] = useState<Record<string, unknown>>({});
-  const [balances, setBalances] = useState<DashboardBalances>(() =>
-    initialBalances(['Primary', 'Tertiary']),
-  );
+  const { balances, loadOne } = useBalances(SALES_BALANCES);
 
   const gettransactionCountWithFilter = useCallback(
     (type: Period): Promise<void> =>
@@ -67,9 +60,7 @@ export function SalesReport(): ReactElement {
   }, [setAuthLoading]);
 
   const refresh = (name: BalanceName) => (): void => {
-    void loadBalance(name, period).then((value) => {
-      if (value !== undefined) setBalances((b) => ({ ...b, [name]: { value } }));
-    });
+    void loadOne(name, period);
   };
 
   const choose = (option: Period): void => {

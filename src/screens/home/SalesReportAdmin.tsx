@@ -1,17 +1,11 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { PRIMARY, useThemePalette } from '../../theme/palette';
 import { AdminBalanceCards } from './AdminBalanceCards';
 import { AsmPrimaryList } from './AsmPrimaryList';
-import {
-  initialBalances,
-  loadBalance,
-  type BalanceName,
-  type DashboardBalances,
-  type Period,
-} from './dashboardBalances';
+import { useBalances, type BalanceName, type Period } from './dashboardBalances';
 import { DashboardHeader } from './DashboardHeader';
 import { PeriodChooser } from './PeriodChooser';
 import { SalesReportList } from './SalesReportList';
@@ -29,18 +23,11 @@ export function SalesReportAdmin(): ReactElement {
   const { primary } = useThemePalette();
   const [period, setPeriod] = useState<Period>('TODAY');
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [balances, setBalances] = useState<DashboardBalances>(() =>
-    initialBalances(ADMIN_BALANCES),
-  );
+  const { balances, loadOne } = useBalances(ADMIN_BALANCES);
   // The period whose full refresh has ended; until it is the current one, every card spins.
   const [refreshedFor, setRefreshedFor] = useState<Period | null>(null);
   const allLoading = refreshedFor !== period;
   const [productSale, setProductSale] = useState(true);
-
-  const loadOne = useCallback(async (name: BalanceName, type: Period): Promise<void> => {
-    const value = await loadBalance(name, type);
-    if (value !== undefined) setBalances((b) => ({ ...b, [name]: { value } }));
-  }, []);
 
   // Full refresh at mount and at every change of period; each load handles its own failure.
   useEffect(() => {

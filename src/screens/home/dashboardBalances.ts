@@ -77,6 +77,19 @@ export function initialBalances(names: readonly BalanceName[]): DashboardBalance
   return Object.fromEntries(names.map((name) => [name, { value: LOADING_TEXT }]));
 }
 
+/** The cards' texts, starting at "Loading..."; a failed load keeps a card's text. */
+export function useBalances(names: readonly BalanceName[]): {
+  balances: DashboardBalances;
+  loadOne: (name: BalanceName, period: Period) => Promise<void>;
+} {
+  const [balances, setBalances] = useState<DashboardBalances>(() => initialBalances(names));
+  const loadOne = useCallback(async (name: BalanceName, period: Period): Promise<void> => {
+    const value = await loadBalance(name, period);
+    if (value !== undefined) setBalances((b) => ({ ...b, [name]: { value } }));
+  }, []);
+  return { balances, loadOne };
+}
+
 const CARD_SPINNER_MS = 2000;
 
 /**
