@@ -201,6 +201,11 @@ navigation start to the first animation frame in which the text is on the page.
 
 ${table}
 
+Why the first two aims are missed: every screen after sign-in loads on demand, but the first
+road still carries React DOM, react-native-web, the UI kit, the navigators, the form library
+and react-native-gesture-handler, which requires react-native-reanimated (about 670 KB raw)
+when it loads; and the first screen waits for the Quicksand faces before it draws.
+
 The shared paged list (\`PaginateList\`) scrolled to its end through 100 pages of 15 rows from the
 local back end, beside a plain React Native \`FlatList\` with default settings, in the same run:
 
