@@ -1,4 +1,5 @@
 // What a paged endpoint is asked and what the list reads of its answer.
+import { amountOf } from '../utils/formatters';
 
 /** Rows a page; a shorter answer is the last page, whatever `paginate` was sent. */
 export const PAGE_SIZE = 15;
@@ -50,14 +51,7 @@ export function buildPageQuery(page: number, additionalQuery?: Record<string, un
     .join('&');
 }
 
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value.trim());
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
+const toNumber = (value: unknown): number => amountOf(value) ?? 0;
 
 export function readSum(sum: unknown): PageSum {
   if (!isRecord(sum)) return { ...EMPTY_SUM };

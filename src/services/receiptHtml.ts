@@ -1,5 +1,5 @@
 import { escapeHtml } from '../utils/escapeHtml';
-import { toDate } from '../utils/formatters';
+import { amountOf, toDate } from '../utils/formatters';
 import type { ReceiptRecord } from './receiptPdfTypes';
 
 const NOT_AVAILABLE = 'N/A';
@@ -15,14 +15,9 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-function amountOf(value: unknown): string | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? `₹${n.toFixed(2)}` : undefined;
+function amountText(value: unknown): string | undefined {
+  const n = amountOf(value);
+  return n === undefined ? undefined : `₹${n.toFixed(2)}`;
 }
 
 function dateOf(value: unknown): string | undefined {
@@ -35,7 +30,7 @@ function dateOf(value: unknown): string | undefined {
 export function receiptLines(record: ReceiptRecord): readonly (readonly [string, string])[] {
   const lines: [string, string | undefined][] = [
     ['Operator:', textOf(record.operator)],
-    ['Amount:', amountOf(record.amount)],
+    ['Amount:', amountText(record.amount)],
     ['Platform:', textOf(record.platform)],
     ['Status:', textOf(record.status)],
     ['Type:', textOf(record.txn_type)],

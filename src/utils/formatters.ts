@@ -3,7 +3,8 @@
 
 const NOT_A_NUMBER = 'N/A';
 
-function toAmount(value: unknown): number | undefined {
+/** A finite number, or a text that reads wholly as one; undefined for anything else. */
+export function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const n = Number(value);
@@ -37,7 +38,7 @@ function groupIndian(digits: string): string {
  * negative amount; "N/A" for anything that does not read as a number.
  */
 export function currencySetter(value: unknown): string {
-  const amount = toAmount(value);
+  const amount = amountOf(value);
   if (amount === undefined) return NOT_A_NUMBER;
   const [rupees, paise] = toRupeesAndPaise(amount);
   // An amount that rounds to zero carries no sign.

@@ -1,30 +1,23 @@
 // Dashboard figures: the back end sends rupees (wallet totals in paise), the cards show crore.
+import { amountOf } from '../../utils/formatters';
 
 const RUPEES_PER_CRORE = 10_000_000;
 
 export const CRORE_ERROR = 'Error';
 
-/** A finite number, or a text that reads wholly as one; anything else is no number. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 const twoDecimals = (n: number): string => n.toFixed(2);
 
 /** Rupees as crore with two decimals ("12.35"), or "Error" when it is no number. */
 export function croreText(value: unknown): string {
-  const n = numberOf(value);
+  const n = amountOf(value);
   return n === undefined ? CRORE_ERROR : twoDecimals(n / RUPEES_PER_CRORE);
 }
 
 /** The float card: both wallet totals are in paise, so their crore sum is divided by 100. */
 export function walletFloatText(data: unknown): string {
   const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const w1 = numberOf(record.w1);
-  const w2 = numberOf(record.w2);
+  const w1 = amountOf(record.w1);
+  const w2 = amountOf(record.w2);
   if (w1 === undefined || w2 === undefined) return CRORE_ERROR;
   return twoDecimals((w1 / RUPEES_PER_CRORE + w2 / RUPEES_PER_CRORE) / 100);
 }
@@ -45,6 +38,6 @@ export function apiBalanceText(data: unknown): string {
 /** A sales-table figure: "₹" and one decimal; "₹" alone when the row has none. */
 export function rupeeOneDecimal(value: unknown): string {
   if (value === undefined || value === null || value === '') return '₹';
-  const n = numberOf(value);
+  const n = amountOf(value);
   return n === undefined ? 'N/A' : `₹${n.toFixed(1)}`;
 }

@@ -1,6 +1,6 @@
 import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isRecord } from '../../services/outcome';
-import { amountOf } from './rowValues';
+import { amountOf } from '../../utils/formatters';
 
 /** The periods the back end reports on. */
 export const EARNING_PERIODS = ['TODAY', 'THIS', 'LAST'] as const;

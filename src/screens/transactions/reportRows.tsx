@@ -5,10 +5,10 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { CURRENT_ENV } from '../../config/environments';
 import { useThemePalette } from '../../theme/palette';
-import { formatDateTime } from '../../utils/formatters';
+import { amountOf, formatDateTime } from '../../utils/formatters';
 import { getTxnStatusColor } from '../../utils/statusColors';
 import { ledgerPlatformIcon, reportPlatformIcon } from './reportPlatformIcon';
-import { amountOf, optionalText, textOf, twoDecimals, wholeRupees } from './rowValues';
+import { optionalText, textOf, twoDecimals, wholeRupees } from './rowValues';
 
 export type ReportRowProps = { item: PageRow; onPress?: (item: PageRow) => void };
 

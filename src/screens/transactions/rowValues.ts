@@ -1,14 +1,7 @@
 // Reading the members of a list row, whose shape the back end does not promise.
+import { amountOf } from '../../utils/formatters';
 
 const NOT_A_NUMBER = 'N/A';
-
-/** A number or a numeric text as a number; undefined for anything else. */
-export function amountOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** Whole rupees, rounded: 1234.5 gives "1235"; "N/A" when it is no number. */
 export function wholeRupees(value: unknown): string {
