@@ -1,4 +1,5 @@
 // What a paged endpoint is asked and what the list reads of its answer.
+import { isRecord } from '../services/outcome';
 import { amountOf } from '../utils/formatters';
 
 /** Rows a page; a shorter answer is the last page, whatever `paginate` was sent. */
@@ -29,9 +30,6 @@ export const EMPTY_SUM: PageSum = {
   ret_tds: 0,
   ad_tds: 0,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function queryText(value: unknown): string {
   if (Array.isArray(value)) return value.map((element) => String(element)).join(',');
