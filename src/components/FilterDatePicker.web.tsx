@@ -2,13 +2,9 @@ import { useState, type ChangeEvent, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemePalette } from '../theme/palette';
+import { toQueryDate } from '../utils/formatters';
 import { MyText } from './MyText';
 import type { FilterDatePickerProps } from './FilterDatePicker';
-
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-const inputValueOf = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 // The browser's own date field; its text is read as a local calendar date, never as UTC.
 function parseInputValue(text: string): Date | null {
@@ -24,7 +20,7 @@ export function FilterDatePicker({
   onDismiss,
 }: FilterDatePickerProps): ReactElement {
   const { grey, common, primary } = useThemePalette();
-  const [text, setText] = useState(inputValueOf(value));
+  const [text, setText] = useState(toQueryDate(value));
   const chosen = parseInputValue(text);
 
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FilterSidebar, toQueryDate, type FilterCategories } from './FilterSidebar';
+import { toQueryDate } from '../utils/formatters';
+import { FilterSidebar, type FilterCategories } from './FilterSidebar';
 import type { FilterDatePickerProps } from './FilterDatePicker';
 import { renderWithKit } from './testUtils';
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import { useThemePalette } from '../theme/palette';
 import { useFlavoredTheme } from '../theme/ThemeProviders';
+import { toQueryDate } from '../utils/formatters';
 import { FilterDatePicker } from './FilterDatePicker';
 import { MyText } from './MyText';
 
@@ -28,12 +29,6 @@ export type FilterSidebarProps = {
 };
 
 type DateEnd = 'start' | 'end';
-
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** The calendar date the box shows (local time), never the UTC day. */
-export const toQueryDate = (date: Date): string =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 function labelOf(option: FilterOption): string | null {
   if (typeof option === 'string') return option;

@@ -65,6 +65,10 @@ export const MONTHS = [
 
 export const pad2 = (n: number): string => String(n).padStart(2, '0');
 
+/** YYYY-MM-DD of the calendar day the device shows (local time), never the UTC day. */
+export const toQueryDate = (date: Date): string =>
+  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
 /** Reads a date, a time in milliseconds or a date text; undefined when it does not read. */
 export function toDate(value: unknown): Date | undefined {
   let date: Date;
