@@ -1,4 +1,5 @@
 import { escapeHtml } from '../../utils/escapeHtml';
+import { pad2 } from '../../utils/formatters';
 
 /** The only message the agreement page sends: its "I accept" box was ticked. */
 export const ACCEPTED_MESSAGE = 'accepted';
@@ -161,6 +162,5 @@ ${clause('21. AMENDMENT', sharedClosing)}
 
 /** The page's date, DD/MM/YYYY, as its own script writes it. */
 export function pageDate(now: Date): string {
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return `${pad2(now.getDate())}/${pad2(now.getMonth() + 1)}/${now.getFullYear()}`;
 }
