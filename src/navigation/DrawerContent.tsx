@@ -16,7 +16,7 @@ import { apiCall } from '../services/apiCall';
 import { installedVersion } from '../services/appVersion';
 import { getCurrentHttpClient, resetHttpClient } from '../services/httpClient';
 import { logDiagnostic } from '../services/logger';
-import { envelopeOf } from '../services/outcome';
+import { envelopeOf, isFailureWord, messageText } from '../services/outcome';
 import { GREY, PRIMARY } from '../theme/palette';
 import { UpdatePrompt } from './UpdatePrompt';
 
@@ -77,7 +77,14 @@ export function CustomDrawer({ navigator, ...props }: CustomDrawerProps): ReactE
     if (result.res) {
       setIsAuthenticated('no');
       const answer = envelopeOf(result);
-      successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
+      if (isFailureWord(answer.status)) {
+        // The local sign-out stands, but an answer that says it failed is not a success.
+        const text = messageText(answer.message);
+        logDiagnostic(ApiEndPoints.LOGOUT, result.res.status, 'sign-out refused');
+        failedAlert(text, text);
+      } else {
+        successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
+      }
     } else {
       logDiagnostic(ApiEndPoints.LOGOUT, result.error.response?.status, result.error.message);
       failedAlert(result.error.message, result.error.message);
