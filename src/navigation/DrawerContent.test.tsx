@@ -1,5 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProviders } from '../components/testUtils';
@@ -24,6 +28,7 @@ jest.mock('../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 
 const api = jest.mocked(apiCall);
+const mockRoot = { navigate: jest.fn() };
 const Drawer = createDrawerNavigator();
 
 function mountPanel(): void {
@@ -31,7 +36,12 @@ function mountPanel(): void {
     <KitProviders>
       <NavigationContainer>
         <Drawer.Navigator
-          drawerContent={(props) => <CustomDrawer {...props} navigator={props.navigation} />}
+          drawerContent={(props) => (
+            <CustomDrawer
+              {...props}
+              navigator={mockRoot as unknown as NavigationProp<ParamListBase>}
+            />
+          )}
         >
           <Drawer.Screen name="Dashboard" component={() => null} />
         </Drawer.Navigator>
