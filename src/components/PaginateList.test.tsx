@@ -40,6 +40,12 @@ const failure: ApiCallResult = {
   error: { message: 'Request failed with status code 500', response: { status: 500, data: {} } },
 };
 
+// A 2xx answer whose status is a failure word, carrying rows it should not be believed on.
+const failedWord: ApiCallResult = answer(
+  { data: rowsFrom(900, 3) },
+  { status: 'FAILED', message: 'Try later' },
+);
+
 type Deferred = { resolve: (result: ApiCallResult) => void };
 
 /** Holds every request until the test answers it. */
@@ -191,6 +197,7 @@ describe('PaginateList', () => {
 
   test.each([
     ['a failed answer', failure],
+    ['a 2xx answer that says it failed', failedWord],
     ['rows that are not a list', answer({ data: { rows: [] } })],
   ])('page 1 with %s shows the empty state without an alert', async (_name, result) => {
     mockApiCall.mockResolvedValueOnce(result);
@@ -211,16 +218,20 @@ describe('PaginateList', () => {
     );
   });
 
-  test('a failed further page keeps the rows and is asked again on the next end', async () => {
+  test.each([
+    ['a failed answer', failure],
+    ['a 2xx answer that says it failed', failedWord],
+  ])('a further page with %s keeps the rows and is asked again', async (_name, result) => {
     mockApiCall
       .mockResolvedValueOnce(pageOf(1, 15))
-      .mockResolvedValueOnce(failure)
+      .mockResolvedValueOnce(result)
       .mockResolvedValueOnce(pageOf(16, 15));
     renderList();
     await screen.findByText('Row 1');
     reachEnd();
     await waitFor(() => expect(logDiagnostic).toHaveBeenCalled());
     expect(screen.getByText('Row 15')).toBeTruthy();
+    expect(screen.queryByText('Row 900')).toBeNull();
     reachEnd();
     expect(await screen.findByText('Row 30')).toBeTruthy();
     expect(requestedPaths().map((path) => path.split('?')[1].split('&')[0])).toEqual([

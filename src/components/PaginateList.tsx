@@ -14,6 +14,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, TextInput, View } from '
 
 import { apiCall } from '../services/apiCall';
 import { logDiagnostic } from '../services/logger';
+import { envelopeOf, isFailedAnswer } from '../services/outcome';
 import { useThemePalette } from '../theme/palette';
 import { NoDataAnim } from './NoDataAnim';
 import {
@@ -84,7 +85,8 @@ export function PaginateList({
       const query = buildPageQuery(page, queryRef.current);
       const result = await apiCall({ method: 'get', apiEnd: `${apiEnd}?${query}` });
       if (generation !== generationRef.current) return;
-      if (result.res) {
+      // A 2xx answer that says it failed is a failed page, not an empty last page.
+      if (result.res && !isFailedAnswer(result)) {
         const answer = readPageAnswer(result.res.data);
         setRows((previous) => (page === 1 ? answer.rows : [...previous, ...answer.rows]));
         setTotal(answer.total);
@@ -92,7 +94,9 @@ export function PaginateList({
         lastPageRef.current = answer.isLastPage;
         setLastPage(answer.isLastPage);
       } else {
-        logDiagnostic(apiEnd, result.error.response?.status, result.error.message);
+        const status = result.res?.status ?? result.error?.response?.status;
+        const text = result.error?.message ?? String(envelopeOf(result).status);
+        logDiagnostic(apiEnd, status, text);
         // The next end of the list asks for the failed page again instead of skipping its rows.
         pageRef.current = page - 1;
       }
