@@ -88,11 +88,16 @@ test('the code boxes take one digit each, moving on and back with the keys', asy
   for (let index = 0; index < 6; index += 1) {
     await expect(boxes.nth(index)).toHaveValue(String(index + 1));
   }
-  // In the browser each delete from an empty box steps back and clears the box before it.
-  for (let count = 0; count < 3; count += 1) await page.keyboard.press('Backspace');
-  await expect(page.getByText('Digits entered: 3')).toBeVisible();
+  // A delete clears the box; a delete in the empty box steps back, and that box keeps its digit.
+  await page.keyboard.press('Backspace');
+  await expect(page.getByText('Digits entered: 5')).toBeVisible();
+  await page.keyboard.press('Backspace');
+  await expect(boxes.nth(4)).toBeFocused();
+  await expect(boxes.nth(4)).toHaveValue('5');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByText('Digits entered: 4')).toBeVisible();
   for (let index = 0; index < 6; index += 1) {
-    await expect(boxes.nth(index)).toHaveValue(index < 3 ? String(index + 1) : '');
+    await expect(boxes.nth(index)).toHaveValue(index < 4 ? String(index + 1) : '');
   }
 });
 

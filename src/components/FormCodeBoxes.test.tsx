@@ -18,10 +18,14 @@ function renderBoxes(props: Partial<FormCodeBoxesProps> = {}, defaults = {}) {
   return renderInForm(<FormCodeBoxes keyName="code" inputs={SIX} {...props} />, defaults);
 }
 
+const preventDefault = jest.fn();
 const backspace = (index: number, key = 'Backspace') =>
-  fireEvent(boxes()[index], 'keyPress', { nativeEvent: { key } });
+  fireEvent(boxes()[index], 'keyPress', { nativeEvent: { key }, preventDefault });
 
-beforeEach(() => focus.mockClear());
+beforeEach(() => {
+  focus.mockClear();
+  preventDefault.mockClear();
+});
 
 describe('FormCodeBoxes', () => {
   test('typing 1 to 6 fills code1 to code6 and leaves focus on the sixth box', () => {
@@ -67,6 +71,8 @@ describe('FormCodeBoxes', () => {
     expect(focusedBoxes()).toEqual([]);
     backspace(1);
     expect(focusedBoxes()).toEqual([0]);
+    // Only the step back stops the key, so the earlier box keeps its digit in the browser too.
+    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
   test.each([

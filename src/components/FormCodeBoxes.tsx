@@ -55,8 +55,11 @@ function CodeBox({
         if (digit !== '') onEntered();
         field.onChange(digit);
       }}
-      onKeyPress={({ nativeEvent }) => {
-        if (DELETE_KEYS.has(nativeEvent.key.toLowerCase()) && value === '') onDeleteWhenEmpty();
+      onKeyPress={(event) => {
+        if (!DELETE_KEYS.has(event.nativeEvent.key.toLowerCase()) || value !== '') return;
+        // The browser would apply the key to the box that focus moves to; that box keeps its digit.
+        event.preventDefault();
+        onDeleteWhenEmpty();
       }}
     />
   );
