@@ -1,4 +1,5 @@
 // The transaction list, its receipt and the drawer's reports, against the local back end.
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
@@ -115,6 +116,16 @@ test('a retailer filters the transactions by status and dates and opens a receip
   await expect(page.getByText('Order Id')).toBeVisible();
   await expect(page.getByText('ORD501')).toBeVisible();
   await expect(page.getByText('Raise Issue')).toBeVisible();
+
+  // The receipt downloads as a PDF file named and titled by the transaction's id.
+  const downloading = page.waitForEvent('download');
+  await page.getByText('Download', { exact: true }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(/^txn_501_\d{13}\.pdf$/);
+  const file = (await readFile(await download.path())).toString('latin1');
+  expect(file.startsWith('%PDF-')).toBe(true);
+  expect(file).toContain('/Title (txn_501)');
+  expect(file).toContain('( Jio Prepaid)');
 });
 
 test('"My Ledger" and "My Earnings" from the drawer show the server rows', async ({
