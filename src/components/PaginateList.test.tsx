@@ -207,6 +207,27 @@ describe('PaginateList', () => {
     expect(header).not.toHaveBeenCalled();
   });
 
+  test('a request that throws is logged and its page is asked again on the next end', async () => {
+    mockApiCall
+      .mockResolvedValueOnce(pageOf(1, 15))
+      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValueOnce(pageOf(16, 15));
+    renderList();
+    await screen.findByText('Row 1');
+    reachEnd();
+    await waitFor(() =>
+      expect(logDiagnostic).toHaveBeenCalledWith(
+        'user/getLoginHistory',
+        undefined,
+        'Unexpected failure',
+      ),
+    );
+    expect(screen.getByText('Row 15')).toBeTruthy();
+    reachEnd();
+    expect(await screen.findByText('Row 30')).toBeTruthy();
+    expect(requestedPaths()[2]).toContain('page=2&');
+  });
+
   test('a failure is logged with its endpoint and status only', async () => {
     mockApiCall.mockResolvedValueOnce(failure);
     renderList();

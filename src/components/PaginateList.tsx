@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { apiCall } from '../services/apiCall';
+import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { logDiagnostic } from '../services/logger';
 import { envelopeOf, isFailedAnswer } from '../services/outcome';
 import { useThemePalette } from '../theme/palette';
@@ -83,7 +83,10 @@ export function PaginateList({
       pageRef.current = page;
       setLoading(true);
       const query = buildPageQuery(page, queryRef.current);
-      const result = await apiCall({ method: 'get', apiEnd: `${apiEnd}?${query}` });
+      // A throw would leave the list marked in flight for good, so it counts as a failed page.
+      const result = await apiCall({ method: 'get', apiEnd: `${apiEnd}?${query}` }).catch(
+        (): ApiCallResult => ({ error: { message: 'Unexpected failure' } }),
+      );
       if (generation !== generationRef.current) return;
       // A 2xx answer that says it failed is a failed page, not an empty last page.
       if (result.res && !isFailedAnswer(result)) {
