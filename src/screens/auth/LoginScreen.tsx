@@ -46,7 +46,13 @@ export function LoginScreen(): ReactElement {
             </MyText>
           </Pressable>
         </View>
-        <ImageBackground source={footerPicture} style={styles.footer} resizeMode="cover">
+        <ImageBackground
+          source={footerPicture}
+          style={styles.footer}
+          // Without a size the web build draws the picture at its own 360 x 240.
+          imageStyle={styles.footerPicture}
+          resizeMode="cover"
+        >
           <MyButton
             title={busy ? 'Loading...' : 'LOGIN'}
             bg="#ffffff"
@@ -95,6 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginTop: 16,
   },
+  footerPicture: { width: '100%', height: '100%' },
   loginButton: { borderRadius: 30 },
   loginLabel: { fontSize: 18, fontWeight: '700' },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
