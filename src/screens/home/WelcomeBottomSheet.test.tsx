@@ -104,12 +104,13 @@ describe('user agreement', () => {
     expect(screen.queryByText('📄 User Agreement')).toBeNull();
   });
 
-  test.each([
+  // The back end may send the flag as a text, which the profile type does not admit.
+  test.each<[Record<string, unknown>]>([
     [{ role: 'Ret', aggreement: '0' }],
     [{ role: 'Ret' }],
     [{ role: 'Admin', aggreement: 0 }],
   ])('not raised for %j', async (user) => {
-    mockUser = { instId: 'OUT1', ...user };
+    mockUser = { instId: 'OUT1', ...user } as UserProfile;
     await mountHome();
     expect(screen.queryByText('📄 User Agreement')).toBeNull();
   });
