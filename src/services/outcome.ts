@@ -59,14 +59,17 @@ export function messageText(message: unknown, fallback: string = FALLBACK_MESSAG
   return text.trim() === '' ? fallback : text;
 }
 
+const isPresent = (value: unknown): boolean => value !== null && value !== undefined;
+
 export function messageLines(message: unknown): string[] {
-  if (message === null || message === undefined) return [];
-  if (Array.isArray(message)) return message.map((m) => String(m));
+  if (!isPresent(message)) return [];
+  // An empty slot of a list shows nothing, never the word "null".
+  if (Array.isArray(message)) return message.filter(isPresent).map((m) => String(m));
   if (isRecord(message)) {
     const lines: string[] = [];
     for (const value of Object.values(message)) {
-      if (Array.isArray(value)) lines.push(...value.map((v) => String(v)));
-      else if (value !== null && value !== undefined) lines.push(String(value));
+      if (Array.isArray(value)) lines.push(...value.filter(isPresent).map((v) => String(v)));
+      else if (isPresent(value)) lines.push(String(value));
     }
     return lines;
   }
