@@ -126,6 +126,17 @@ test('shows "Enter TPIN" at 60 % and posts the code with the members, without a 
   expect(values()).toEqual(['', '', '', '', '', '']);
 });
 
+test('a pending answer is not shown as a success: amber alert, the caller still gets the answer', async () => {
+  api.mockResolvedValue(ok({ status: 'PENDING', message: 'Awaiting operator' }));
+  const { onSuccess, onFailed } = mount({ amount: 10 });
+  await confirm();
+  expect(mocks.alert.successAlert).not.toHaveBeenCalled();
+  expect(mocks.alert.warningAlert).toHaveBeenCalledWith('PENDING', 'Awaiting operator');
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+  expect(onFailed).not.toHaveBeenCalled();
+  expect(values()).toEqual(['', '', '', '', '', '']);
+});
+
 test.each<[string, ApiCallResult, string]>([
   [
     'a refusal',

@@ -12,7 +12,12 @@ import { FormProvider } from '../../components/FormProvider';
 import { MyText } from '../../components/MyText';
 import { useAlert } from '../../context/AlertContext';
 import { apiCall, type ApiFailure, type ApiResponse } from '../../services/apiCall';
-import { envelopeOf, FALLBACK_MESSAGE, isFailedAnswer } from '../../services/outcome';
+import {
+  envelopeOf,
+  FALLBACK_MESSAGE,
+  isFailedAnswer,
+  isPendingWord,
+} from '../../services/outcome';
 import { convertDataToString } from '../../utils/formatters';
 import {
   CODE_FIELDS,
@@ -57,7 +62,7 @@ export function TpinBottomSheet({
   onSuccess,
   onFailed,
 }: TpinBottomSheetProps): ReactElement {
-  const { successAlert, failedAlert } = useAlert();
+  const { successAlert, failedAlert, warningAlert } = useAlert();
   const methods = useForm<CodeValues>({ defaultValues: EMPTY_CODE, resolver: yupResolver(schema) });
   const { errors } = methods.formState;
   const inFlight = useRef(false);
@@ -75,7 +80,10 @@ export function TpinBottomSheet({
     if (result.res && !isFailedAnswer(result)) {
       tpinRef.current?.dismiss();
       onSuccess?.(result.res);
-      successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
+      const title = typeof answer.status === 'string' ? answer.status : '';
+      // A payment the back end still holds is neither done nor failed: never a green alert.
+      if (isPendingWord(answer.status)) warningAlert(title, answer.message);
+      else successAlert(title, answer.message);
     } else {
       // A 2xx answer that says it failed goes the failure road, with its status and body.
       const failure: ApiFailure = result.error ?? {
