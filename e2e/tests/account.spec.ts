@@ -1,6 +1,7 @@
 // The account screens as an agent uses them: password change through the TPIN sheet, the
-// profile edit, the login history filter and the partner agreement's OTP acceptance.
+// profile edit, the login history filter and the partner agreement's OTP acceptance and PDF.
 import type { Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { TEST_GEOLOCATION } from '../config';
 import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
@@ -221,4 +222,30 @@ test('the agreement is accepted with an Aadhaar OTP and moves on', async ({ page
   expect(bodyOf(verify)).toMatchObject({ otp: '123456', otpReferenceID: 'REF-77' });
   await expect(page.getByText('OTP Verified Successfully!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Drawer' })).toBeVisible();
+});
+
+test('saving the agreement downloads it as a PDF file', async ({ page }) => {
+  await page.addInitScript((record) => {
+    if (window === window.top) localStorage.setItem('user', record);
+  }, JSON.stringify(RETAILER_USER));
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto('/?e2e-screen=AgreementHost');
+  const agreement = page.frameLocator('iframe[title="Agreement"]');
+  await expect(agreement.locator('.signature img')).toHaveAttribute('src', /^data:image\//);
+
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Agreement.pdf');
+  const file = await readFile(await download.path());
+  expect(file.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  // One A4 page cannot hold the whole agreement.
+  expect(file.toString('latin1').match(/\/Type \/Page\b/g)?.length).toBeGreaterThan(1);
+  await expect.poll(() => dialogs.join('\n')).toMatch(/^Success\s+PDF saved to Agreement\.pdf$/);
+  // The page's styles stay in its own frame; the one used for the PDF is gone.
+  await expect(page.locator('iframe')).toHaveCount(1);
 });
