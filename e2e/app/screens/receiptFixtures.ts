@@ -1,4 +1,4 @@
-// Records the receipt and result browser tests open; shared by the test screen and the spec.
+// Records the receipt and result browser tests open; shared by the test screen and its browser test.
 
 export const RECEIPT_ROW = {
   id: 4521,
