@@ -1,38 +1,68 @@
-// The receipt in the browser: the receipt page's text becomes a PDF file that the browser
+// The receipt in the browser: the receipt's lines become a PDF file that the browser
 // downloads, as there is no share sheet or Download folder to hand it to.
 import { logDiagnostic } from './logger';
-import {
-  RECEIPT_HEADING,
-  downloadFileName,
-  receiptFileName,
-  receiptHtml,
-  receiptLines,
-} from './receiptHtml';
-import { pdfDocument, type PdfLine } from './receiptPdfDocument';
+import { RECEIPT_HEADING, downloadFileName, receiptFileName, receiptLines } from './receiptHtml';
 import type { ReceiptAlerts, ReceiptRecord } from './receiptPdfTypes';
 
 export type { ReceiptAlerts, ReceiptRecord } from './receiptPdfTypes';
 
-/** The lines of the receipt page as the browser reads them. */
-function pageLines(record: ReceiptRecord): { heading: string; lines: PdfLine[] } {
-  if (typeof DOMParser === 'undefined') {
-    return {
-      heading: RECEIPT_HEADING,
-      lines: receiptLines(record).map(([label, value]) => ({ label, value })),
-    };
+// A4 in points, laid out as the receipt page is: a centred heading over label-value lines.
+const PAGE = { width: 595, height: 842, margin: 20 } as const;
+const HEADING_SIZE = 18;
+const LINE_SIZE = 14;
+const LINE_STEP = LINE_SIZE + 12;
+const WRAP_STEP = LINE_SIZE + 4;
+
+/** Latin-1 text for the standard fonts: the rupee sign spelt out, other signs as "?". */
+function pdfText(text: string): string {
+  let out = '';
+  for (const ch of text.replace(/₹/g, 'Rs.')) {
+    const code = ch.codePointAt(0) ?? 63;
+    out += code < 32 ? ' ' : code > 255 ? '?' : ch;
   }
-  const page = new DOMParser().parseFromString(receiptHtml(record), 'text/html');
-  const lines = [...page.querySelectorAll('p')].map((p) => {
-    const label = p.querySelector('b')?.textContent ?? '';
-    return { label, value: (p.textContent ?? '').slice(label.length).trim() };
-  });
-  return { heading: page.querySelector('h1')?.textContent ?? RECEIPT_HEADING, lines };
+  return out;
 }
 
-function receiptBlob(record: ReceiptRecord): Blob {
-  const { heading, lines } = pageLines(record);
-  const bytes = pdfDocument(heading, lines, receiptFileName(record, Date.now()));
-  return new Blob([bytes.buffer as ArrayBuffer], { type: 'application/pdf' });
+async function receiptBlob(record: ReceiptRecord): Promise<Blob> {
+  // Loaded on first use: no screen needs the library before a receipt is made.
+  const { jsPDF } = await import('jspdf');
+  const pdf = new jsPDF({ unit: 'pt', format: 'a4', orientation: 'portrait' });
+  pdf.setProperties({ title: receiptFileName(record, Date.now()), creator: 'receipt' });
+
+  let y = PAGE.margin + HEADING_SIZE + 10;
+  pdf.setFont('helvetica', 'bold').setFontSize(HEADING_SIZE);
+  pdf.text(pdfText(RECEIPT_HEADING), PAGE.width / 2, y, { align: 'center' });
+  y += LINE_STEP + 6;
+
+  const right = PAGE.width - PAGE.margin;
+  for (const [label, value] of receiptLines(record)) {
+    pdf.setFont('helvetica', 'bold').setFontSize(LINE_SIZE);
+    const labelText = pdfText(label);
+    const valueX = PAGE.margin + pdf.getTextWidth(labelText);
+    pdf.setFont('helvetica', 'normal');
+    // A long value wraps under itself rather than running off the page.
+    const pieces: string[] = pdf.splitTextToSize(
+      pdfText(value),
+      right - valueX - pdf.getTextWidth(' '),
+    );
+    if (y + (pieces.length - 1) * WRAP_STEP > PAGE.height - PAGE.margin) {
+      pdf.addPage();
+      y = PAGE.margin + LINE_SIZE;
+    }
+    pdf.setFont('helvetica', 'bold');
+    pdf.text(labelText, PAGE.margin, y);
+    pdf.setFont('helvetica', 'normal');
+    pieces.forEach((piece, i) => {
+      // The space stays inside the value's text, as the page reads "Label: value".
+      if (i === 0) pdf.text(` ${piece}`, valueX, y);
+      else pdf.text(piece, valueX + pdf.getTextWidth(' '), y + i * WRAP_STEP);
+    });
+    y += (pieces.length - 1) * WRAP_STEP + LINE_STEP;
+  }
+
+  const blob = pdf.output('blob');
+  if (blob.size === 0) throw new Error('The PDF came out empty');
+  return blob;
 }
 
 function saveAs(blob: Blob, name: string): void {
@@ -55,12 +85,15 @@ export async function requestStoragePermission(): Promise<boolean> {
 
 /** Makes the receipt and returns an address of the file in the page's memory. */
 export async function generateTransactionPDF(record: ReceiptRecord): Promise<string> {
-  return URL.createObjectURL(receiptBlob(record));
+  return URL.createObjectURL(await receiptBlob(record));
 }
 
-function makeReceipt(record: ReceiptRecord, alerts: ReceiptAlerts): Blob | undefined {
+async function makeReceipt(
+  record: ReceiptRecord,
+  alerts: ReceiptAlerts,
+): Promise<Blob | undefined> {
   try {
-    return receiptBlob(record);
+    return await receiptBlob(record);
   } catch (err) {
     logDiagnostic('receipt', undefined, err instanceof Error ? err.message : 'conversion');
     alerts.failedAlert('Error', 'Failed to generate PDF');
@@ -71,7 +104,7 @@ function makeReceipt(record: ReceiptRecord, alerts: ReceiptAlerts): Blob | undef
 type FileSharingNavigator = Navigator & { canShare?: (data: ShareData) => boolean };
 
 export async function handleSharePDF(record: ReceiptRecord, alerts: ReceiptAlerts): Promise<void> {
-  const blob = makeReceipt(record, alerts);
+  const blob = await makeReceipt(record, alerts);
   if (!blob) return;
   const name = `${receiptFileName(record, Date.now())}.pdf`;
   const nav: FileSharingNavigator | undefined =
@@ -94,7 +127,7 @@ export async function handleDownloadPDF(
   record: ReceiptRecord,
   alerts: ReceiptAlerts,
 ): Promise<void> {
-  const blob = makeReceipt(record, alerts);
+  const blob = await makeReceipt(record, alerts);
   if (!blob) return;
   const name = downloadFileName(record, Date.now());
   try {
