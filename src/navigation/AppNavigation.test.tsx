@@ -7,8 +7,8 @@ import { KitProviders } from '../components/testUtils';
 import { useAuthContext } from '../context/AuthContext';
 import { AppNavigation } from './AppNavigation';
 import { AuthGuard } from './AuthGuard';
-import { PLACEHOLDER_ROUTES } from './RoutePlaceholder';
-import { SIGNED_IN_ROUTES, SIGNED_IN_SCREENS, SIGNED_OUT_ROUTES } from './routes';
+import { SIGNED_IN_SCREENS } from './routes';
+import { PLACEHOLDER_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeTable';
 
 // The signed-out screens run requests and read the session; stand-ins that show their name
 // and open routes keep this test on the switch itself.

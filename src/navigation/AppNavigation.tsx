@@ -4,13 +4,8 @@ import type { ReactElement } from 'react';
 import type { SessionFlag } from '../context/AuthContext';
 import { useThemePalette } from '../theme/palette';
 import { sharedHeaderOptions } from './headerOptions';
-import {
-  rowOptions,
-  SIGNED_IN_ROUTES,
-  SIGNED_OUT_ROUTES,
-  SIGNED_OUT_SCREENS,
-  signedInScreen,
-} from './routes';
+import { rowOptions, SIGNED_OUT_SCREENS, signedInScreen } from './routes';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
