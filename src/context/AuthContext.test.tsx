@@ -117,13 +117,13 @@ describe('operations', () => {
     ['a text', 'oops'],
     ['a list', [1]],
   ])('userSetterLocal with %s keeps the stored user', async (_n, value) => {
-    await save('user', { id: 1 });
+    await save('user', { id: 1, role: 'Ret' });
     mount();
-    await waitFor(() => expect(ctx.user).toEqual({ id: 1 }));
+    await waitFor(() => expect(ctx.user).toEqual({ id: 1, role: 'Ret' }));
     act(() => ctx.userSetterLocal(value));
     await settle();
-    expect(ctx.user).toEqual({ id: 1 });
-    expect(await load('user')).toEqual({ id: 1 });
+    expect(ctx.user).toEqual({ id: 1, role: 'Ret' });
+    expect(await load('user')).toEqual({ id: 1, role: 'Ret' });
   });
 
   test.each<[unknown, number]>([
@@ -146,7 +146,7 @@ describe('operations', () => {
     server.reset();
     server
       .onGet('auth/getUser')
-      .reply(200, { status: 'SUCCESS', message: '5', data: { id: 2, w1: 1000 } });
+      .reply(200, { status: 'SUCCESS', message: '5', data: { id: 2, role: 'Ret', w1: 1000 } });
     server
       .onGet(/admin\/getLatestVersion/)
       .reply(200, { version: '4.4.10', message: 'Please update' });
@@ -156,15 +156,52 @@ describe('operations', () => {
       await ctx.refreshUserData();
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(ctx.user).toEqual({ id: 2, w1: 1000 });
+    expect(ctx.user).toEqual({ id: 2, role: 'Ret', w1: 1000 });
     expect(ctx.notiCount).toBe(5);
-    expect(await load('user')).toEqual({ id: 2, w1: 1000 });
+    expect(await load('user')).toEqual({ id: 2, role: 'Ret', w1: 1000 });
     expect(ctx.isAppVersionAvailable).toBe(true);
     expect(ctx.appVersion).toBe('4.4.10');
     expect(ctx.updateMessage).toBe('Please update');
     expect(server.history.get.find((r) => r.url?.includes('getLatestVersion'))?.url).toBe(
       'admin/getLatestVersion?platform=ANDROID',
     );
+  });
+
+  test.each<[string, unknown]>([
+    ['a page of rows', { data: [{ id: 5, role: 'Dist' }], total: 'many' }],
+    ['a record without a role', { id: 9, name: 'No Role' }],
+    ['a record with an empty id', { id: ' ', role: 'Ret' }],
+    ['a list', [{ id: 9, role: 'Ret' }]],
+    ['a text', 'user'],
+  ])('a refresh answering %s keeps the signed-in user and count', async (_n, data) => {
+    const shown = { id: 8, role: 'Ret', name: 'Asha' };
+    await save('user', shown);
+    server.reset();
+    server.onGet('auth/getUser').reply(200, { status: 'SUCCESS', message: '9', data });
+    server.onGet(/getLatestVersion/).reply(200, {});
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await waitFor(() => expect(ctx.user).toEqual(shown));
+    await act(async () => {
+      await ctx.refreshUserData();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(ctx.user).toEqual(shown);
+    expect(await load('user')).toEqual(shown);
+    expect(ctx.notiCount).not.toBe(9);
+  });
+
+  test('a refresh with a sound user record replaces the one shown', async () => {
+    await save('user', { id: 8, role: 'Ret' });
+    server.reset();
+    server.onGet('auth/getUser').reply(200, { status: 'SUCCESS', data: { id: '8', role: 'Dist' } });
+    server.onGet(/getLatestVersion/).reply(200, {});
+    mount();
+    await waitFor(() => expect(ctx.user).toEqual({ id: 8, role: 'Ret' }));
+    await act(async () => {
+      await ctx.refreshUserData();
+    });
+    expect(ctx.user).toEqual({ id: '8', role: 'Dist' });
   });
 
   test('a failed refresh keeps the user shown before', async () => {

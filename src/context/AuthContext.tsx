@@ -52,6 +52,19 @@ export type AuthContextValue = {
 
 const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
+/**
+ * A record that carries a user's identity: an `id` (a number or a non-empty text) and a
+ * non-empty `role`, which the drawer and home are chosen by. A page of rows, a bare record or
+ * a text is not a user, whatever its status said.
+ */
+export function isUserRecord(value: unknown): value is UserProfile {
+  if (!isRecord(value)) return false;
+  const { id, role } = value;
+  const hasId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return hasId && typeof role === 'string' && role.trim() !== '';
+}
+
 /** Integer value of a count text, base 10; NaN when it does not start with digits. */
 const countOf = (text: string): number => parseInt(text, 10);
 
@@ -91,8 +104,9 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   }, []);
 
   const userSetterLocal = useCallback((record?: unknown): void => {
-    // Only a record is kept: anything else (a failed fetch, null) leaves the stored user.
-    if (!isRecord(record)) return;
+    // Only a user is kept: anything else (a failed fetch, null, a page of rows) leaves the
+    // stored user.
+    if (!isUserRecord(record)) return;
     void save(STORAGE_KEYS.user, record);
     setUser(record as UserProfile);
   }, []);
@@ -149,9 +163,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
       logDiagnostic(ApiEndPoints.GET_USER, result.error.response?.status, 'user refresh failed');
     }
     const answer = envelopeOf(result);
-    userSetterLocal(result.error ? undefined : answer.data);
+    const isUser = !result.error && isUserRecord(answer.data);
+    if (!result.error && !isUser) {
+      logDiagnostic(ApiEndPoints.GET_USER, result.res.status, 'answer holds no user');
+    }
+    if (isUser) userSetterLocal(answer.data);
     if (
-      !result.error &&
+      isUser &&
       answer.message !== undefined &&
       answer.message !== null &&
       answer.message !== ''
