@@ -36,6 +36,8 @@ export type PaginateListProps = {
   listData?: unknown;
   activeTab?: string;
   isSearch?: boolean;
+  /** Narrows the loaded rows shown, as a host's own search box asks; sends nothing. */
+  rowFilter?: (row: PageRow) => boolean;
 };
 
 const SEARCH_PLACEHOLDER = '🔍 Search By Name/Establishment/Number';
@@ -51,6 +53,7 @@ export function PaginateList({
   listData,
   activeTab,
   isSearch = false,
+  rowFilter,
 }: PaginateListProps): ReactElement {
   const { grey } = useThemePalette();
   const navigation = useContext(NavigationContext);
@@ -163,7 +166,10 @@ export function PaginateList({
 
   const onRefresh = useCallback((): void => startOver(true), [startOver]);
 
-  const shownRows = useMemo(() => filterRows(rows, search), [rows, search]);
+  const shownRows = useMemo(() => {
+    const searched = filterRows(rows, search);
+    return rowFilter ? searched.filter(rowFilter) : searched;
+  }, [rows, search, rowFilter]);
 
   const renderItem = useCallback(
     ({ item }: { item: PageRow }): ReactElement => <RenderItemProp item={item} />,

@@ -38,6 +38,7 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   'Login History': lazyScreen(() =>
     import('../screens/auth/LoginHistory').then((m) => m.LoginHistory),
   ),
+  Complaints: lazyScreen(() => import('../screens/admin/Complaint').then((m) => m.Complaint)),
 };
 
 /** Tab name to its screen. */
