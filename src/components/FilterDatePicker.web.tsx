@@ -1,9 +1,9 @@
 import { useState, type ChangeEvent, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useThemePalette } from '../theme/palette';
 import { toQueryDate } from '../utils/formatters';
-import { MyText } from './MyText';
+import { DialogActions } from './DialogActions';
 import type { FilterDatePickerProps } from './FilterDatePicker';
 
 // The browser's own date field; its text is read as a local calendar date, never as UTC.
@@ -34,19 +34,19 @@ export function FilterDatePicker({
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
             style={{ fontSize: 16, padding: 8, borderRadius: 6, border: `1px solid ${grey[400]}` }}
           />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.action}>
-              <MyText style={[styles.actionText, { color: grey[700] }]}>Cancel</MyText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!chosen}
-              onPress={() => chosen && onConfirm(chosen)}
-              style={styles.action}
-            >
-              <MyText style={[styles.actionText, { color: primary.main }]}>OK</MyText>
-            </Pressable>
-          </View>
+          <DialogActions
+            layout="end"
+            actions={[
+              { label: 'Cancel', kind: 'quiet', onPress: onDismiss },
+              {
+                label: 'OK',
+                kind: 'quiet',
+                colour: primary.main,
+                disabled: !chosen,
+                onPress: () => chosen && onConfirm(chosen),
+              },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -61,7 +61,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { padding: 16, borderRadius: 10, minWidth: 260 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingHorizontal: 14, paddingVertical: 8 },
-  actionText: { fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { MyButton } from '../components/MyButton';
+import { DialogActions } from '../components/DialogActions';
 import { MyText } from '../components/MyText';
 import { CURRENT_ENV } from '../config/environments';
 import { STORE_URL } from '../config/settings';
@@ -31,21 +31,16 @@ export function UpdatePrompt(): ReactElement {
             Update Available
           </MyText>
           <MyText style={styles.message}>{updateMessage || DEFAULT_UPDATE_MESSAGE}</MyText>
-          <MyButton
-            title="Update from Play Store"
-            bg={flavourTheme.primary}
-            passedstyle={styles.update}
-            allButtonProps={{
-              mode: 'contained',
-              textColor: '#fff',
-              onPress: () => void openURI(storePageUrl()),
-            }}
+          <DialogActions
+            actions={[
+              {
+                label: 'Update from Play Store',
+                colour: flavourTheme.primary,
+                onPress: () => void openURI(storePageUrl()),
+              },
+              { label: 'Not now', kind: 'quiet', colour: '#637381', onPress: notNow },
+            ]}
           />
-          <Pressable accessibilityRole="button" onPress={notNow} style={styles.notNow}>
-            <MyText fontType="semiBold" style={styles.notNowText}>
-              Not now
-            </MyText>
-          </Pressable>
         </View>
       </View>
     </Modal>
@@ -70,7 +65,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, marginBottom: 10 },
   message: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  update: { alignSelf: 'stretch' },
-  notNow: { marginTop: 12, padding: 6 },
-  notNowText: { fontSize: 14, color: '#637381' },
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { DialogActions } from '../../components/DialogActions';
 import { MyText } from '../../components/MyText';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
@@ -63,32 +64,17 @@ export function TpinResetConfirmation({
             Reset TPIN
           </MyText>
           <MyText style={styles.text}>Are you sure you want to reset your TPIN?</MyText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={() => void confirm()}
-            style={[styles.button, { backgroundColor: flavourTheme.primary }, busy && styles.dim]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color="#ffffff" />
-            ) : (
-              <MyText fontType="semiBold" style={styles.confirmLabel}>
-                Confirm
-              </MyText>
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
-            onPress={close}
-            style={[styles.button, styles.cancel]}
-          >
-            <MyText fontType="semiBold" style={styles.cancelLabel}>
-              Cancel
-            </MyText>
-          </Pressable>
+          <DialogActions
+            actions={[
+              {
+                label: 'Confirm',
+                colour: flavourTheme.primary,
+                busy,
+                onPress: () => void confirm(),
+              },
+              { label: 'Cancel', kind: 'muted', disabled: busy, onPress: close },
+            ]}
+          />
         </View>
       </View>
     </Modal>
@@ -105,9 +91,4 @@ const styles = StyleSheet.create({
   card: { width: 320, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 8 },
   text: { fontSize: 15, textAlign: 'center', marginBottom: 16 },
-  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
-  dim: { opacity: 0.6 },
-  confirmLabel: { color: '#ffffff', fontSize: 16 },
-  cancel: { backgroundColor: '#eeeeee' },
-  cancelLabel: { fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogActions } from '../../components/DialogActions';
 import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
 
@@ -36,24 +37,14 @@ export function CmsChoiceDialog({
           <MyText fontType="bold" style={[styles.title, { color: primary.main }]}>
             Select CMS Service
           </MyText>
-          <View style={styles.options}>
-            {CMS_OPTIONS.map((option) => (
-              <Pressable
-                key={option}
-                accessibilityRole="button"
-                onPress={() => onChoose(option)}
-                style={({ pressed }) => [
-                  styles.option,
-                  { borderColor: primary.light },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <MyText fontType="semiBold" style={styles.optionText}>
-                  {option}
-                </MyText>
-              </Pressable>
-            ))}
-          </View>
+          <DialogActions
+            layout="row"
+            actions={CMS_OPTIONS.map((option) => ({
+              label: option,
+              kind: 'option' as const,
+              onPress: () => onChoose(option),
+            }))}
+          />
         </View>
       </View>
     </Modal>
@@ -71,15 +62,4 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 14, zIndex: 1 },
   closeMark: { fontSize: 18 },
   title: { fontSize: 18, textAlign: 'center', marginBottom: 16 },
-  options: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  option: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 18,
-    alignItems: 'center',
-    backgroundColor: '#F5FAFF',
-  },
-  pressed: { opacity: 0.7 },
-  optionText: { fontSize: 15 },
 });

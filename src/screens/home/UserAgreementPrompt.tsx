@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { MyButton } from '../../components/MyButton';
+import { DialogActions } from '../../components/DialogActions';
 import { MyText } from '../../components/MyText';
 import { USER_AGREEMENT_URL } from '../../config/settings';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
@@ -23,11 +23,14 @@ export function UserAgreementPrompt({ visible, onGo }: UserAgreementPromptProps)
           <MyText style={styles.message}>
             To use our services, please review and accept the user agreement on our website.
           </MyText>
-          <MyButton
-            title={`Go to ${domainOf(USER_AGREEMENT_URL)}`}
-            bg={flavourTheme.primary}
-            passedstyle={styles.button}
-            allButtonProps={{ mode: 'contained', textColor: '#fff', onPress: onGo }}
+          <DialogActions
+            actions={[
+              {
+                label: `Go to ${domainOf(USER_AGREEMENT_URL)}`,
+                colour: flavourTheme.primary,
+                onPress: onGo,
+              },
+            ]}
           />
         </View>
       </View>
@@ -53,5 +56,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, marginBottom: 10 },
   message: { fontSize: 15, textAlign: 'center', marginBottom: 18 },
-  button: { alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
+import { DialogActions } from '../../components/DialogActions';
 import { MyButton } from '../../components/MyButton';
 import { ERROR } from '../../theme/palette';
 
@@ -51,9 +52,10 @@ export function RaiseIssueDialog({
               }}
             />
           </FormProvider>
-          <MyButton
-            title={busy ? 'Submitting...' : 'Submit'}
-            allButtonProps={{ mode: 'contained', onPress: onSubmit, disabled: busy }}
+          <DialogActions
+            actions={[
+              { label: busy ? 'Submitting...' : 'Submit', disabled: busy, onPress: onSubmit },
+            ]}
           />
         </View>
       </View>
