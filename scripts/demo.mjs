@@ -15,7 +15,13 @@ const {
   CHROMIUM_ARGS,
 } = require('../e2e/config.ts');
 const { exportWeb } = require('../e2e/build/webBuild.ts');
-const { DEMO_FIXTURES, DEMO_SIGN_IN, DEMO_TOKEN } = require('../e2e/fixtures/demo.ts');
+const {
+  ADMIN_SIGN_IN,
+  ADMIN_TOKEN,
+  DEMO_FIXTURES,
+  DEMO_SIGN_IN,
+  DEMO_TOKEN,
+} = require('../e2e/fixtures/demo.ts');
 const { startTestServer } = require('../e2e/server/testServer.ts');
 
 process.stdout.write('Building the web app…\n');
@@ -33,6 +39,7 @@ const server = await startTestServer({
 });
 // A browser that kept its session from an earlier run still carries the demo token.
 server.acceptToken(DEMO_TOKEN);
+server.acceptToken(ADMIN_TOKEN);
 
 // One look in headless Chromium that the first screen comes up before handing over.
 const { chromium: browserType } = require('playwright-core');
@@ -50,6 +57,7 @@ process.stdout.write(
     '',
     `The app is served at ${server.origin}/ (phone-sized window recommended).`,
     `Demo sign-in: username ${DEMO_SIGN_IN.username}, password ${DEMO_SIGN_IN.password}`,
+    `Back office (administrator): username ${ADMIN_SIGN_IN.username}, password ${ADMIN_SIGN_IN.password}`,
     'Requests to the local back end are listed below. Ctrl-C stops the server.',
     '',
   ].join('\n'),
