@@ -32,6 +32,15 @@ export const API_URL_OVERRIDE: string | undefined = process.env.EXPO_PUBLIC_API_
  */
 export const HASH_KEY: string = pick(process.env.EXPO_PUBLIC_HASH_KEY, 'dev-hash-key-change-me');
 
+/**
+ * The wadh of e-KYC fingerprint captures: the value that the Aadhaar authentication scheme
+ * publishes for e-KYC (Base64 of a SHA-256 digest).
+ */
+export const EKYC_WADH: string = pick(
+  process.env.EXPO_PUBLIC_EKYC_WADH,
+  'E0jzJ/P8UopUHAieZn8CKqS4WPMi5ZSYXgfnlfkWjrc=',
+);
+
 /** Store page of the app; the package id goes in its query key "id". */
 export const STORE_URL: string = pick(
   process.env.EXPO_PUBLIC_STORE_URL,

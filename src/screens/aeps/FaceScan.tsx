@@ -1,0 +1,39 @@
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyButton } from '../../components/MyButton';
+import { useCommonContext } from '../../context/CommonContext';
+import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
+import { openFaceRDApp } from './faceCapture';
+
+export type FaceScanProps = { onScanComplete: (answer: FaceRdAnswer) => void };
+
+/** The card that opens the face app; only a successful answer is passed on. */
+export function FaceScan({ onScanComplete }: FaceScanProps): ReactElement {
+  const { dmt1Wadh } = useCommonContext();
+  const opening = useRef(false);
+
+  const start = async (): Promise<void> => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const result = await openFaceRDApp(dmt1Wadh);
+      if (result.success === true) onScanComplete(result.data);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.card}>
+      <MyButton
+        title="Start Face Scan"
+        allButtonProps={{ mode: 'contained', icon: 'fingerprint', onPress: () => void start() }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 12, borderRadius: 12, backgroundColor: '#ffffff', elevation: 2 },
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
+import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
+import { clearHeldCaptures, takeCapture } from './captureHolder';
+import { isDeviceReady, MantraScanScreen, RETURN_DELAY_MS } from './MantraScanScreen';
+import { common, mountStack, nav } from './testHost';
+
+jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
+
+function Caller(): ReactElement {
+  const params = useRoute().params as { captureId?: string; scanStatus?: string } | undefined;
+  return <Text>{`caller ${params?.captureId ?? 'none'} ${params?.scanStatus ?? ''}`}</Text>;
+}
+
+function Embedded(): ReactElement {
+  return <MantraScanScreen directComp />;
+}
+
+const Route = (): ReactElement => <MantraScanScreen />;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStandInModes();
+  clearHeldCaptures();
+});
+afterEach(() => jest.useRealTimers());
+
+async function press(label: string, ms = STAND_IN_CAPTURE_MS): Promise<void> {
+  fireEvent.press(screen.getByText(label));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function openPanelFrom(caller: string, path: unknown): void {
+  mountStack([
+    { name: caller, component: Caller },
+    { name: 'MantraScanScreen', component: Route },
+  ]);
+  act(() => nav.navigate('MantraScanScreen', { path }));
+}
+
+describe('isDeviceReady', () => {
+  it.each([
+    ['a filled device answer', '<DeviceInfo dc="a" dpId="b"><Param name="srno"/></DeviceInfo>', true],
+    ['an empty srno', '<DeviceInfo dc="a" dpId="b" srno=""/>', false],
+    ['an empty dc', '<DeviceInfo dc="" dpId="b"/>', false],
+    ['no DeviceInfo', '<Other dc="a"/>', false],
+    ['nothing', undefined, false],
+  ])('%s', (_, info, expected) => {
+    expect(isDeviceReady(info)).toBe(expected);
+  });
+});
+
+describe('MantraScanScreen embedded', () => {
+  it('finds the device and captures: state words and the quality line', async () => {
+    mountStack([{ name: 'Form', component: Embedded }], 'AEPS1');
+    expect(screen.getByText('Scan Quality:47%')).toBeTruthy();
+    expect(screen.queryByText('UNKNOWN')).toBeNull();
+    await press('Find Device', 0);
+    expect(screen.getByText('READY')).toBeTruthy();
+    fireEvent.press(screen.getByText('Capture Finger'));
+    expect(screen.getByText('SCANNING')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(STAND_IN_CAPTURE_MS);
+    });
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.getByText('Scan Quality:78%')).toBeTruthy();
+    expect(common.current?.fingerPrintResult).toMatchObject({ Resp: { errCode: '0' } });
+    // Cleared by the form: the word stays, the quality falls back.
+    act(() => common.current?.setFingerPrintResult(undefined));
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.getByText('Scan Quality:47%')).toBeTruthy();
+  });
+
+  it.each([
+    ['no scanner', 'noDevice', 'NOTREADY', 'FAILED', false],
+    ['a capture the device reports as failed', 'captureFailed', 'READY', 'FAILED', true],
+    ['a rejected call', 'reject', 'NOTREADY', 'FAILED', false],
+    ['a low score', 'lowScore', 'READY', 'SUCCESS', true],
+  ])('%s', async (_, mode, probe, state, stored) => {
+    setStandInMode('MantraService', mode);
+    mountStack([{ name: 'Form', component: Embedded }], 'AEPS2');
+    await press('Find Device', 0);
+    expect(screen.getByText(probe)).toBeTruthy();
+    await press('Capture Finger');
+    expect(screen.getByText(state)).toBeTruthy();
+    expect(common.current?.fingerPrintResult !== undefined).toBe(stored);
+    expect(screen.getByText('Scan Quality:47%')).toBeTruthy();
+  });
+
+  it('ignores a second press while a capture is under way', async () => {
+    setStandInMode('MantraService', 'slow');
+    const service = jest.requireActual('../../services/native/mantraStandIn').mantraStandIn;
+    const spy = jest.spyOn(service, 'captureFingerprint');
+    mountStack([{ name: 'Form', component: Embedded }], 'AEPS1');
+    fireEvent.press(screen.getByText('Capture Finger'));
+    fireEvent.press(screen.getByText('Capture Finger'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});
+
+describe('MantraScanScreen as a route', () => {
+  it('returns to the remitter e-KYC a second after a success, with a capture id only', async () => {
+    openPanelFrom('Dmt2RemitterKyc', 'Dmt2RemitterKyc');
+    await press('Capture Finger');
+    act(() => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    const shown = screen.getByText(/^caller capture-\d+ SUCCESS$/);
+    const id = String(shown.props.children).split(' ')[1];
+    expect(takeCapture(id)).toMatchObject({ capture: { Resp: { errCode: '0' } } });
+    expect(takeCapture(id)).toBeUndefined();
+    // The route form leaves nothing in the shared context.
+    expect(common.current?.fingerPrintResult).toBeUndefined();
+  });
+
+  it('a new capture during the wait restarts it', async () => {
+    openPanelFrom('Dmt1RemitterKyc', 'Dmt1RemitterKyc');
+    await press('Capture Finger');
+    act(() => jest.advanceTimersByTime(600));
+    await press('Capture Finger'); // 500 ms of scanning
+    act(() => jest.advanceTimersByTime(RETURN_DELAY_MS - 1));
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(/^caller capture-\d+ SUCCESS$/)).toBeTruthy();
+  });
+
+  it.each([
+    ['a route outside the e-KYC screens', 'Transactions'],
+    ['no path', undefined],
+  ])('does not return for %s', async (_, path) => {
+    openPanelFrom('Transactions', path);
+    await press('Capture Finger');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.queryByText(/^caller/)).toBeNull();
+  });
+
+  it('does not return after a failed capture', async () => {
+    setStandInMode('MantraService', 'captureFailed');
+    openPanelFrom('Dmt2RemitterKyc', 'Dmt2RemitterKyc');
+    await press('Capture Finger');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('FAILED')).toBeTruthy();
+  });
+});

@@ -1,0 +1,157 @@
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyButton } from '../../components/MyButton';
+import { MyText } from '../../components/MyText';
+import { useCommonContext } from '../../context/CommonContext';
+import { FINGERPRINT_SERVICE_MISSING } from '../../services/native/MantraService';
+import { useThemePalette } from '../../theme/palette';
+import { RDDeviceStatus, type RDDeviceState } from '../../utils/constants';
+import { holdCapture } from './captureHolder';
+import { getFinalQScore, isCaptureSuccess, ParseXmlToObj, type PidCapture } from './pidCapture';
+import { resolveScanImage } from './resolveScanImage';
+import { useFingerprint } from './useFingerprint';
+
+/** The only screens the panel, opened as a route, hands a capture back to. */
+export const RETURN_ROUTES = ['Dmt1RemitterKyc', 'Dmt2RemitterKyc'] as const;
+export type ReturnRoute = (typeof RETURN_ROUTES)[number];
+
+export const RETURN_DELAY_MS = 1000;
+
+const isReturnRoute = (path: unknown): path is ReturnRoute =>
+  (RETURN_ROUTES as readonly unknown[]).includes(path);
+
+/** The scanner answers as ready unless it is absent or `dc`, `dpId` or `srno` is empty. */
+export function isDeviceReady(deviceInfo: string | undefined): boolean {
+  if (!deviceInfo || !deviceInfo.includes('<DeviceInfo')) return false;
+  return !/\b(dc|dpId|srno)=""/.test(deviceInfo);
+}
+
+export type MantraScanScreenProps = {
+  /** Embedded in a form: the capture goes to the common context, the panel never navigates. */
+  directComp?: boolean;
+  /** Embedded: told of each capture this panel made (nothing when the service gave none). */
+  onCapture?: (capture: PidCapture | undefined, succeeded: boolean) => void;
+  /** The embedding form's request is under way: no capture starts meanwhile. */
+  busy?: boolean;
+};
+
+/** Finds the scanner, captures a finger and shows the scanner's state and the quality. */
+export function MantraScanScreen({
+  directComp = false,
+  onCapture,
+  busy = false,
+}: MantraScanScreenProps): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const path = (route.params as { path?: unknown } | undefined)?.path;
+  const { fingerPrintResult, setFingerPrintResult } = useCommonContext();
+  const { captureFingerprint, checkDeviceStatus, serviceInstalled } = useFingerprint();
+  const { error } = useThemePalette();
+
+  const [scanStatus, setScanStatus] = useState<RDDeviceState>(RDDeviceStatus.UNKNOWN);
+  const [mantraXmlData, setMantraXmlData] = useState('');
+  const [ownCapture, setOwnCapture] = useState<PidCapture | undefined>(undefined);
+  const capturing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getDeviceInfo = useCallback(async (): Promise<void> => {
+    const info = await checkDeviceStatus();
+    if (!mounted.current) return;
+    setScanStatus(isDeviceReady(info) ? RDDeviceStatus.READY : RDDeviceStatus.NOT_READY);
+  }, [checkDeviceStatus]);
+
+  const handleCaptureFingerPrint = useCallback(async (): Promise<void> => {
+    // One capture at a time, and none while the form's request runs: a capture never starts
+    // a second payment.
+    if (capturing.current || busy) return;
+    capturing.current = true;
+    setScanStatus(RDDeviceStatus.SCANNING);
+    try {
+      const xml = await captureFingerprint();
+      if (!mounted.current) return;
+      if (!xml) {
+        setScanStatus(RDDeviceStatus.SCAN_FAILED);
+        if (directComp) onCapture?.(undefined, false);
+        return;
+      }
+      const capture = ParseXmlToObj(xml) ?? {};
+      const succeeded = isCaptureSuccess(capture);
+      setMantraXmlData(xml);
+      setOwnCapture(capture);
+      if (directComp) {
+        onCapture?.(capture, succeeded);
+        setFingerPrintResult(capture);
+      }
+      setScanStatus(succeeded ? RDDeviceStatus.SCAN_SUCCESS : RDDeviceStatus.SCAN_FAILED);
+    } finally {
+      capturing.current = false;
+    }
+  }, [busy, captureFingerprint, directComp, onCapture, setFingerPrintResult]);
+
+  // As a route: a second after a successful capture, back to the screen that asked for it.
+  useEffect(() => {
+    if (directComp || !isReturnRoute(path)) return undefined;
+    if (!ownCapture || mantraXmlData === '' || scanStatus !== RDDeviceStatus.SCAN_SUCCESS) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      const captureId = holdCapture({ capture: ownCapture, xml: mantraXmlData });
+      navigation.popTo(path, { captureId, scanStatus: RDDeviceStatus.SCAN_SUCCESS }, { merge: true });
+    }, RETURN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [directComp, path, ownCapture, mantraXmlData, scanStatus, navigation]);
+
+  const shown = directComp ? fingerPrintResult : ownCapture;
+  const quality = getFinalQScore(shown);
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.options}>
+        <MyButton
+          title="Find Device"
+          passedstyle={styles.option}
+          allButtonProps={{ mode: 'outlined', icon: 'magnify', onPress: () => void getDeviceInfo() }}
+        />
+        <MyButton
+          title="Capture Finger"
+          passedstyle={styles.option}
+          allButtonProps={{
+            mode: 'outlined',
+            icon: 'fingerprint',
+            onPress: () => void handleCaptureFingerPrint(),
+          }}
+        />
+      </View>
+      {resolveScanImage(scanStatus)}
+      {scanStatus !== RDDeviceStatus.UNKNOWN ? (
+        <MyText fontType="bold" style={styles.state}>
+          {scanStatus}
+        </MyText>
+      ) : null}
+      <MyText fontType="semiBold" style={styles.quality}>
+        {`Scan Quality:${quality}%`}
+      </MyText>
+      {serviceInstalled ? null : (
+        <MyText style={[styles.missing, { color: error.main }]}>{FINGERPRINT_SERVICE_MISSING}</MyText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingVertical: 12, alignItems: 'stretch' },
+  options: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  option: { flex: 1 },
+  state: { textAlign: 'center', fontSize: 18, marginTop: 4 },
+  quality: { textAlign: 'center', marginTop: 6 },
+  missing: { textAlign: 'center', marginTop: 6 },
+});
