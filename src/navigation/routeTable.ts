@@ -131,7 +131,6 @@ export const PLACEHOLDER_ROUTES = [
   'WalletTransfer',
   'MatmScreen',
   'UpiTransfer',
-  'MantraScanScreen',
   'CMSScreen',
   'SendMoney',
   'Retailers',

@@ -41,6 +41,9 @@ export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = 
 export const SIGNED_IN_SCREENS: Readonly<
   Record<Exclude<SignedInRouteName, PlaceholderRouteName>, Screen>
 > = {
+  MantraScanScreen: lazyScreen(() =>
+    import('../screens/aeps/MantraScanScreen').then((m) => m.MantraScanScreen),
+  ),
   Transactions: lazyScreen(() =>
     import('../screens/transactions/Transactions').then((m) => m.Transactions),
   ),

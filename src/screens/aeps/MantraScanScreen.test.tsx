@@ -46,7 +46,11 @@ function openPanelFrom(caller: string, path: unknown): void {
 
 describe('isDeviceReady', () => {
   it.each([
-    ['a filled device answer', '<DeviceInfo dc="a" dpId="b"><Param name="srno"/></DeviceInfo>', true],
+    [
+      'a filled device answer',
+      '<DeviceInfo dc="a" dpId="b"><Param name="srno"/></DeviceInfo>',
+      true,
+    ],
     ['an empty srno', '<DeviceInfo dc="a" dpId="b" srno=""/>', false],
     ['an empty dc', '<DeviceInfo dc="" dpId="b"/>', false],
     ['no DeviceInfo', '<Other dc="a"/>', false],

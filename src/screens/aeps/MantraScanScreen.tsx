@@ -105,7 +105,11 @@ export function MantraScanScreen({
     }
     const timer = setTimeout(() => {
       const captureId = holdCapture({ capture: ownCapture, xml: mantraXmlData });
-      navigation.popTo(path, { captureId, scanStatus: RDDeviceStatus.SCAN_SUCCESS }, { merge: true });
+      navigation.popTo(
+        path,
+        { captureId, scanStatus: RDDeviceStatus.SCAN_SUCCESS },
+        { merge: true },
+      );
     }, RETURN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [directComp, path, ownCapture, mantraXmlData, scanStatus, navigation]);
@@ -119,7 +123,11 @@ export function MantraScanScreen({
         <MyButton
           title="Find Device"
           passedstyle={styles.option}
-          allButtonProps={{ mode: 'outlined', icon: 'magnify', onPress: () => void getDeviceInfo() }}
+          allButtonProps={{
+            mode: 'outlined',
+            icon: 'magnify',
+            onPress: () => void getDeviceInfo(),
+          }}
         />
         <MyButton
           title="Capture Finger"
@@ -141,7 +149,9 @@ export function MantraScanScreen({
         {`Scan Quality:${quality}%`}
       </MyText>
       {serviceInstalled ? null : (
-        <MyText style={[styles.missing, { color: error.main }]}>{FINGERPRINT_SERVICE_MISSING}</MyText>
+        <MyText style={[styles.missing, { color: error.main }]}>
+          {FINGERPRINT_SERVICE_MISSING}
+        </MyText>
       )}
     </View>
   );

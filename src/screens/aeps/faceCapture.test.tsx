@@ -10,9 +10,21 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('openFaceRDApp', () => {
   it.each([
-    ['an answer', () => Promise.resolve({ pidData: 'P' }), { success: true, data: { pidData: 'P' } }],
-    ['a failure with a message', () => Promise.reject(new Error('Cancelled')), { success: false, error: 'Cancelled' }],
-    ['a failure without one', () => Promise.reject({}), { success: false, error: 'Unknown error occurred.' }],
+    [
+      'an answer',
+      () => Promise.resolve({ pidData: 'P' }),
+      { success: true, data: { pidData: 'P' } },
+    ],
+    [
+      'a failure with a message',
+      () => Promise.reject(new Error('Cancelled')),
+      { success: false, error: 'Cancelled' },
+    ],
+    [
+      'a failure without one',
+      () => Promise.reject({}),
+      { success: false, error: 'Unknown error occurred.' },
+    ],
   ])('wraps %s', async (_, answer, expected) => {
     jest.spyOn(faceRdStandIn, 'openFaceRDApp').mockImplementation(answer as never);
     await expect(openFaceRDApp('W')).resolves.toEqual(expected);

@@ -157,7 +157,11 @@ describe('request members', () => {
       'pType',
       'pidData',
     ]);
-    expect(captureResponse(capture)).toMatchObject({ hMac: 'HMAC==', pidDataType: 'X', qScore: 72 });
+    expect(captureResponse(capture)).toMatchObject({
+      hMac: 'HMAC==',
+      pidDataType: 'X',
+      qScore: 72,
+    });
   });
 
   it('second provider: deviceId and the position beside captureResponse, pf only when asked', () => {

@@ -61,5 +61,11 @@ export function resolveScanImage(state: string | undefined): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: SIZE,
+    height: SIZE,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,7 +6,11 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { KitProviders } from '../../components/testUtils';
-import { CommonProvider, useCommonContext, type CommonContextValue } from '../../context/CommonContext';
+import {
+  CommonProvider,
+  useCommonContext,
+  type CommonContextValue,
+} from '../../context/CommonContext';
 
 export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -15,7 +19,9 @@ export const common: { current?: CommonContextValue } = {};
 
 function CommonSpy({ tab, children }: { tab?: string; children: ReactNode }): ReactElement {
   const value = useCommonContext();
-  common.current = value;
+  useEffect(() => {
+    common.current = value;
+  }, [value]);
   const { setActiveTab } = value;
   useEffect(() => {
     if (tab !== undefined) setActiveTab(tab);

@@ -17,7 +17,8 @@ export function pidXml(
     '<PidData>' +
     (errInfo ? r.replace('Capture Success', errInfo) : r) +
     device(params) +
-    (tail ?? '<Skey ci="20301231"> SKEY== </Skey><Hmac>HMAC==</Hmac><Data type="X">PIDBLOCK==</Data>') +
+    (tail ??
+      '<Skey ci="20301231"> SKEY== </Skey><Hmac>HMAC==</Hmac><Data type="X">PIDBLOCK==</Data>') +
     '</PidData>'
   );
 }

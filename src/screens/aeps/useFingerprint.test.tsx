@@ -34,7 +34,9 @@ describe('wadhFor', () => {
   });
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <CommonProvider>{children}</CommonProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <CommonProvider>{children}</CommonProvider>
+);
 
 function hook() {
   return renderHook(() => ({ fp: useFingerprint(), common: useCommonContext() }), { wrapper });

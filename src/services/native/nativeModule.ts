@@ -38,11 +38,7 @@ function pageModes(): StandInModes {
 }
 
 /** The mode a stand-in answers in: a test's switch, else the page's, else `fallback`. */
-export function standInMode<M extends string>(
-  name: string,
-  modes: readonly M[],
-  fallback: M,
-): M {
+export function standInMode<M extends string>(name: string, modes: readonly M[], fallback: M): M {
   const wanted = modeOverrides[name] ?? pageModes()[name];
   return (modes as readonly string[]).includes(wanted as string) ? (wanted as M) : fallback;
 }
