@@ -39,6 +39,7 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
     import('../screens/auth/LoginHistory').then((m) => m.LoginHistory),
   ),
   Complaints: lazyScreen(() => import('../screens/admin/Complaint').then((m) => m.Complaint)),
+  Services: lazyScreen(() => import('../screens/admin/AdminService').then((m) => m.AdminService)),
 };
 
 /** Tab name to its screen. */

@@ -8,8 +8,8 @@
 //   <AdminBankingServiceCard bottomSheetRef={sheet.sheetRef} txnData={sheet.record} type="complaint" />
 //   <AdminFilterSheet list={list} />
 //
-// A plain tab list (no filter) shows `<AdminTabs>` above, a `<SearchHereBox>` and passes
-// `rowFilter={rowsMatching(text, SHOWN_MEMBERS)}` to its `PaginateList`.
+// A plain tab list (no filter): `<AdminTabs>` above `<PlainTabList apiEnd RenderItemProp
+// searchMembers>`, whose "Search Here" box narrows the loaded rows by the members shown.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 

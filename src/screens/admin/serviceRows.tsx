@@ -1,0 +1,93 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyText } from '../../components/MyText';
+import type { PageRow } from '../../components/pageEnvelope';
+import { GREY } from '../../theme/palette';
+import { textOf, twoDecimals } from '../transactions/rowValues';
+import { adminDateTime } from './adminList';
+
+/** The members the operator rows show, which "Search Here" looks in. */
+export const OPERATOR_SEARCH = ['name', 'code', 'category', 'route'] as const;
+export const API_SERVICE_SEARCH = ['name', 'code', 'type', 'route'] as const;
+
+const Divider = (): ReactElement => <MyText style={styles.divider}>|</MyText>;
+
+function Column({ children, flex = 1 }: { children: ReactNode; flex?: number }): ReactElement {
+  return <View style={[styles.column, { flex }]}>{children}</View>;
+}
+
+const Figure = ({ children }: { children: string }): ReactElement => (
+  <MyText style={styles.figure}>{children}</MyText>
+);
+
+/** An operator with its route and the commission of each role; tapping it does nothing. */
+export function OperatorRow({ item }: { item: PageRow }): ReactElement {
+  return (
+    <View style={styles.row}>
+      <Column flex={1.6}>
+        <MyText fontType="bold" style={styles.title}>
+          {textOf(item.name)}
+        </MyText>
+        <MyText style={styles.sub}>{textOf(item.code)}</MyText>
+        <MyText style={styles.sub}>{textOf(item.category)}</MyText>
+        <MyText style={styles.sub}>{adminDateTime(item.updated_at)}</MyText>
+      </Column>
+      <Divider />
+      <Column>
+        <Figure>{`ROUTE: ${textOf(item.route)}`}</Figure>
+      </Column>
+      <Divider />
+      <Column>
+        <Figure>{`ADM: ${twoDecimals(item.admin_comm)}`}</Figure>
+        <Figure>{`AD: ${twoDecimals(item.ad_comm)}`}</Figure>
+      </Column>
+      <Divider />
+      <Column>
+        <Figure>{`RET: ${twoDecimals(item.ret_comm)}`}</Figure>
+        <Figure>{`DD: ${twoDecimals(item.dd_comm)}`}</Figure>
+      </Column>
+    </View>
+  );
+}
+
+/** An API service with its route and the administrator's commission. */
+export function ApiServiceRow({ item }: { item: PageRow }): ReactElement {
+  return (
+    <View style={styles.row}>
+      <Column flex={1.6}>
+        <MyText fontType="bold" style={styles.title}>
+          {textOf(item.name)}
+        </MyText>
+        <MyText style={styles.sub}>{textOf(item.code)}</MyText>
+        <MyText style={styles.sub}>{textOf(item.type)}</MyText>
+      </Column>
+      <Divider />
+      <Column>
+        <Figure>{`ROUTE: ${textOf(item.route)}`}</Figure>
+      </Column>
+      <Divider />
+      <Column flex={1.2}>
+        <Figure>{`ADM COMM: ${twoDecimals(item.a_comm)}`}</Figure>
+      </Column>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 10,
+    gap: 6,
+  },
+  column: { justifyContent: 'center' },
+  title: { fontSize: 14 },
+  sub: { fontSize: 11, color: GREY[500] },
+  figure: { fontSize: 11, color: GREY[600] },
+  divider: { color: GREY[400] },
+});
