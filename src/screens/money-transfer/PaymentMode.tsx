@@ -1,0 +1,334 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { CustomDropdownR } from '../../components/CustomDropdownR';
+import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { Mount } from '../../components/Mount';
+import { MyButton } from '../../components/MyButton';
+import { MyText } from '../../components/MyText';
+import { PinInput } from '../../components/PinInput';
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import {
+  envelopeOf,
+  isFailedAnswer,
+  isSuccessStatus,
+  messageText,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
+import { plainAlert } from '../../services/plainAlert';
+import { useThemePalette } from '../../theme/palette';
+import { useResendCountdown } from '../auth/useResendCountdown';
+import {
+  calculateNepalPayoutAmount,
+  nepalFailureText,
+  numberOf,
+  readCharge,
+  readReasons,
+  sendOtpBody,
+  sendTransactionBody,
+  serviceChargeBody,
+  textOf,
+  type NepalCharge,
+  type NepalCustomerRecord,
+  type NepalReceiverRecord,
+  type RemittanceReasonOption,
+} from './nepalRemittance';
+
+type PaymentValues = { Amount: string; receiversCity: string; otp: string };
+
+const EMPTY: PaymentValues = { Amount: '', receiversCity: '', otp: '' };
+
+const schema = yup.object({
+  Amount: yup
+    .string()
+    .required('Amount is required')
+    .matches(/^\d+(\.\d{1,2})?$/, 'Invalid amount format'),
+  receiversCity: yup.string().required("Receiver's City is required"),
+  otp: yup.string().default(''),
+});
+
+// The back end's remittance answers come in either case.
+const NEPAL_SUCCESS = SUCCESS_WORDS.anyCase;
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+type Outcome = 'success' | 'failed' | 'pending';
+
+/** A failure word or an HTTP failure fails; only a success word succeeds; the rest is open. */
+function outcomeOf(result: ApiCallResult): Outcome {
+  if (isFailedAnswer(result)) return 'failed';
+  return isSuccessStatus(envelopeOf(result).status, NEPAL_SUCCESS) ? 'success' : 'pending';
+}
+
+/** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
+export function PaymentMode(): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = asRecord(useRoute().params);
+  const receiver = asRecord(params.receiverDetails) as NepalReceiverRecord;
+  const customer = asRecord(params.customerDetails) as NepalCustomerRecord;
+  const receiverName = textOf(params.receiverName) || 'Receiver';
+  const bankBranchId = textOf(params.BankBranchId);
+  const { primary, grey } = useThemePalette();
+
+  const methods = useForm<PaymentValues>({ defaultValues: EMPTY, resolver: yupResolver(schema) });
+  const [payout, setPayout] = useState<string | number>(0);
+  const [charge, setCharge] = useState<NepalCharge | null>(null);
+  const [reasons, setReasons] = useState<RemittanceReasonOption[]>([]);
+  const [reason, setReason] = useState<RemittanceReasonOption | null>(null);
+  const [processId, setProcessId] = useState('');
+  const [otpRequested, setOtpRequested] = useState(false);
+  const [charging, setCharging] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { countdown, restart } = useResendCountdown('');
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void apiCall({
+      apiEnd: ApiEndPoints.NEPAL_STATIC_DATA,
+      data: { Type: 'RemittanceReason' },
+    }).then((result) => {
+      if (live && !isFailedAnswer(result)) setReasons(readReasons(result));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Any new amount after the charge answer asks for the charge (and a new OTP) again.
+  const onAmountChange = (text: string): void => {
+    setPayout(calculateNepalPayoutAmount(text));
+    if (charge || otpRequested) {
+      setCharge(null);
+      setOtpRequested(false);
+      setProcessId('');
+      methods.setValue('otp', '');
+    }
+  };
+
+  // One request at a time across the charge, OTP and send steps.
+  const once = async (run: () => Promise<void>): Promise<void> => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await run();
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const serviceCharge = (values: PaymentValues): Promise<void> =>
+    once(async () => {
+      if (!reason) {
+        plainAlert('Error', 'Remittance Reason is required.');
+        return;
+      }
+      if (values.Amount === '0') {
+        plainAlert('Error', 'Commission is not defined. Please contact the administrator.');
+        return;
+      }
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.NEPAL_Service_Charge,
+        data: serviceChargeBody(receiver, payout, bankBranchId),
+        setLoading: setCharging,
+      });
+      if (isFailedAnswer(result)) {
+        plainAlert('Error', nepalFailureText(result));
+        return;
+      }
+      const answered = readCharge(result);
+      if (!answered) return;
+      setPayout(answered.PayoutAmount);
+      setCharge(answered);
+    });
+
+  const requestOTP = (): Promise<void> =>
+    once(async () => {
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.SEND_OTP,
+        data: sendOtpBody(customer, receiver, methods.getValues('Amount')),
+        setLoading: setBusy,
+      });
+      const answer = envelopeOf(result);
+      if (outcomeOf(result) !== 'success') {
+        plainAlert('Error', nepalFailureText(result));
+        return;
+      }
+      setProcessId(textOf(answer.ProcessId));
+      setOtpRequested(true);
+      restart();
+      plainAlert('Success', messageText(answer.message, 'OTP sent.'));
+    });
+
+  const requestSubmit = (): Promise<void> =>
+    once(async () => {
+      const values = methods.getValues();
+      if (values.otp === '') {
+        plainAlert('Error', 'OTP is required.');
+        return;
+      }
+      if (!charge || processId === '') {
+        plainAlert('Error', 'Please request a new OTP.');
+        return;
+      }
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.NEPAL_SEND_TRANSACTION,
+        data: sendTransactionBody({
+          customer,
+          receiver,
+          charge,
+          processId,
+          otp: values.otp,
+          payout,
+          amount: values.Amount,
+          receiversCity: values.receiversCity,
+          reason: reason?.Label ?? '',
+        }),
+        setLoading: setBusy,
+      });
+      // The OTP and its process id serve one send, whatever the answer.
+      methods.setValue('otp', '');
+      setProcessId('');
+      const answer = envelopeOf(result);
+      const back = (): void => navigation.popTo('NepalTransfer');
+      switch (outcomeOf(result)) {
+        case 'failed':
+          plainAlert('Error', nepalFailureText(result));
+          return;
+        case 'success':
+          plainAlert('Success', messageText(answer.message, 'Transaction completed.'), [
+            { text: 'OK', onPress: back },
+          ]);
+          return;
+        case 'pending':
+          plainAlert(
+            'Pending',
+            messageText(answer.message, 'Transaction is pending. Check its status later.'),
+            [{ text: 'OK', onPress: back }],
+          );
+      }
+    });
+
+  const onBottomPress = (): void => {
+    if (otpRequested) void requestSubmit();
+    else void methods.handleSubmit(serviceCharge)();
+  };
+
+  const amountText = methods.watch('Amount');
+  const showGetOtp = charge !== null && !otpRequested && numberOf(amountText) > 0;
+
+  return (
+    <Screen isLoading={charging || busy}>
+      <FormProvider methods={methods}>
+        <CustomKeyboardAvoid
+          btn
+          title={otpRequested ? 'Submit' : 'Service Charge'}
+          allButtonProps={{ onPress: onBottomPress }}
+        >
+          <MyText fontType="bold" style={[styles.heading, { color: primary.main }]}>
+            {`Send Money (${receiverName})`}
+          </MyText>
+          <FormInput
+            name="Amount"
+            type="number-pad"
+            onChange={onAmountChange}
+            textInputConfig={{ label: 'Amount*', placeholder: 'Enter your Amount' }}
+          />
+          <FormInput
+            name="payoutShown"
+            disabled
+            textInputConfig={{
+              label: 'Payout Amount*',
+              editable: false,
+              value: `₹ ${textOf(payout)}`,
+            }}
+          />
+          <FormInput
+            name="receiversCity"
+            textInputConfig={{ label: "Receiver's City*", placeholder: "Enter receiver's city" }}
+          />
+          {reasons.length === 0 ? (
+            <MyText style={[styles.loading, { color: grey[600] }]}>
+              Loading RemittanceReasons...
+            </MyText>
+          ) : (
+            <CustomDropdownR
+              data={reasons}
+              labelKey="Label"
+              placeholder="Select Remittance Reason*"
+              selectedValue={reason?.Label}
+              onSelect={(item: RemittanceReasonOption) => setReason(item)}
+            />
+          )}
+          <Mount visible={charge !== null}>
+            <View style={[styles.summary, { borderColor: primary.light }]}>
+              {(
+                [
+                  ['Payout Amount:', payout],
+                  ['Collection Amount:', charge?.CollectionAmount],
+                  ['Transfer Amount:', charge?.TransferAmount],
+                  ['Service Charge:', charge?.ServiceCharge],
+                ] as const
+              ).map(([label, value]) => (
+                <View key={label} style={styles.summaryRow}>
+                  <MyText>{label}</MyText>
+                  <MyText fontType="semiBold">{`₹ ${textOf(value)}`}</MyText>
+                </View>
+              ))}
+              <Mount visible={showGetOtp}>
+                <MyButton
+                  title="Get OTP"
+                  allButtonProps={{ mode: 'contained', onPress: () => void requestOTP() }}
+                  passedstyle={styles.otpButton}
+                  bg={primary.main}
+                />
+              </Mount>
+              <Mount visible={otpRequested}>
+                <MyText fontType="semiBold" style={styles.otpLabel}>
+                  Enter your OTP
+                </MyText>
+                <PinInput name="otp" isOtp />
+                <MyButton
+                  title={countdown > 0 ? `Resend in ${countdown}s` : 'Resend OTP'}
+                  allButtonProps={{
+                    mode: 'text',
+                    disabled: countdown > 0,
+                    onPress: () => void requestOTP(),
+                  }}
+                />
+              </Mount>
+            </View>
+          </Mount>
+        </CustomKeyboardAvoid>
+      </FormProvider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 17, marginBottom: 12 },
+  loading: { marginVertical: 12 },
+  summary: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    backgroundColor: '#fff',
+    gap: 6,
+  },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  otpButton: { marginTop: 8 },
+  otpLabel: { marginTop: 8, marginBottom: 8 },
+});
