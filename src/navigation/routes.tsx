@@ -44,6 +44,15 @@ export const SIGNED_IN_SCREENS: Readonly<
   MantraScanScreen: lazyScreen(() =>
     import('../screens/aeps/MantraScanScreen').then((m) => m.MantraScanScreen),
   ),
+  NepalTransfer: lazyScreen(() =>
+    import('../screens/money-transfer/NepalTransfer').then((m) => m.NepalTransfer),
+  ),
+  PaymentMode: lazyScreen(() =>
+    import('../screens/money-transfer/PaymentMode').then((m) => m.PaymentMode),
+  ),
+  AddNewCustomer: lazyScreen(() =>
+    import('../screens/money-transfer/AddNewCustomer').then((m) => m.AddNewCustomer),
+  ),
   Transactions: lazyScreen(() =>
     import('../screens/transactions/Transactions').then((m) => m.Transactions),
   ),

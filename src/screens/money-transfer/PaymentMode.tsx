@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -17,16 +17,11 @@ import { PinInput } from '../../components/PinInput';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import {
-  envelopeOf,
-  isFailedAnswer,
-  isSuccessStatus,
-  messageText,
-  SUCCESS_WORDS,
-} from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { useResendCountdown } from '../auth/useResendCountdown';
+import { resultOutcome } from '../transactions/openTransactionResult';
 import {
   calculateNepalPayoutAmount,
   nepalFailureText,
@@ -64,13 +59,8 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-type Outcome = 'success' | 'failed' | 'pending';
-
-/** A failure word or an HTTP failure fails; only a success word succeeds; the rest is open. */
-function outcomeOf(result: ApiCallResult): Outcome {
-  if (isFailedAnswer(result)) return 'failed';
-  return isSuccessStatus(envelopeOf(result).status, NEPAL_SUCCESS) ? 'success' : 'pending';
-}
+const outcomeOf = (result: ApiCallResult): ReturnType<typeof resultOutcome> =>
+  resultOutcome(result, NEPAL_SUCCESS);
 
 /** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
 export function PaymentMode(): ReactElement {
@@ -226,7 +216,7 @@ export function PaymentMode(): ReactElement {
     else void methods.handleSubmit(serviceCharge)();
   };
 
-  const amountText = methods.watch('Amount');
+  const amountText = useWatch({ control: methods.control, name: 'Amount' });
   const showGetOtp = charge !== null && !otpRequested && numberOf(amountText) > 0;
 
   return (

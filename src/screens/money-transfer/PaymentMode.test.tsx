@@ -1,0 +1,273 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { renderWithKit } from '../../components/testUtils';
+import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import { plainAlert } from '../../services/plainAlert';
+import { ok, refused } from '../auth/testSetup';
+import { PaymentMode } from './PaymentMode';
+import { CUSTOMER, RECEIVER } from './nepalTestData';
+
+const mockNav = { popTo: jest.fn() };
+let mockParams: Record<string, unknown> = {};
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => ({ key: 'PaymentMode-1', name: 'PaymentMode', params: mockParams }),
+}));
+
+const api = jest.mocked(apiCall);
+const dialog = jest.mocked(plainAlert);
+
+const CHARGE = {
+  status: 'SUCCESS',
+  data: { PayoutAmount: '15.98', CollectionAmount: 110, TransferAmount: 100, ServiceCharge: 10 },
+};
+
+type Answers = Partial<Record<string, ApiCallResult | (() => Promise<ApiCallResult>)>>;
+
+/** Answers by endpoint; the reasons list is always served. */
+function serve(answers: Answers): void {
+  api.mockImplementation(async (options?: ApiCallOptions) => {
+    const end = String(options?.apiEnd);
+    if (end === 'nepalTransfer/getStaticData') {
+      return ok({ status: 'SUCCESS', data: [{ Label: 'Family Support', Value: 'FS' }] });
+    }
+    const answer = answers[end];
+    if (typeof answer === 'function') return answer();
+    return answer ?? refused(500);
+  });
+}
+
+const bodiesOf = (end: string): unknown[] =>
+  api.mock.calls.filter(([o]) => o?.apiEnd === end).map(([o]) => o?.data);
+
+async function press(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+async function fill(placeholder: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+async function open(): Promise<void> {
+  renderWithKit(<PaymentMode />);
+  await screen.findByText('Select Remittance Reason*');
+}
+
+async function chargeFor(amount: string): Promise<void> {
+  await fill('Enter your Amount', amount);
+  await fill("Enter receiver's city", 'Baglung');
+  await press('Select Remittance Reason*');
+  await press('Family Support');
+  await press('Service Charge');
+}
+
+async function typeOtp(code: string): Promise<void> {
+  const cells = screen.UNSAFE_getAllByType(TextInput).filter((i) => i.props.maxLength === 6);
+  await act(async () => {
+    fireEvent.changeText(cells[0], code);
+  });
+}
+
+beforeEach(() => {
+  api.mockReset();
+  dialog.mockReset();
+  mockNav.popTo.mockReset();
+  mockParams = { receiverDetails: RECEIVER, customerDetails: CUSTOMER, receiverName: 'Sita Thapa' };
+});
+
+test('the payout follows the amount at the fixed rate until the charge answers', async () => {
+  serve({});
+  await open();
+  expect(screen.getByText('Send Money (Sita Thapa)')).toBeOnTheScreen();
+  await fill('Enter your Amount', '10');
+  expect(screen.getByDisplayValue('₹ 16.00')).toBeOnTheScreen();
+  await fill('Enter your Amount', '10.5');
+  expect(screen.getByDisplayValue('₹ 16.80')).toBeOnTheScreen();
+});
+
+test('a whole remittance: charge, OTP and send with every member; OK returns to the customer', async () => {
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
+    'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+    'nepalTransfer/sendTransaction': ok({ status: 'SUCCESS', message: 'Sent' }),
+  });
+  await open();
+  await chargeFor('10');
+  expect(bodiesOf('nepalTransfer/GetServiceChargeByCollection')).toEqual([
+    { PaymentMode: 'Cash Payment', PayoutAmount: '16.00' },
+  ]);
+  // The server's payout wins once it has answered.
+  expect(screen.getByDisplayValue('₹ 15.98')).toBeOnTheScreen();
+  expect(screen.getByText('₹ 110')).toBeOnTheScreen();
+
+  await press('Get OTP');
+  expect(bodiesOf('nepalTransfer/sendOtp')).toEqual([
+    expect.objectContaining({ SendAmount: '10', ReceiverId: 'R-9', Operation: 'SendTransaction' }),
+  ]);
+  expect(dialog).toHaveBeenLastCalledWith('Success', 'OTP sent');
+  expect(screen.getByText('Resend in 60s')).toBeOnTheScreen();
+
+  await typeOtp('123456');
+  await press('Submit');
+  expect(bodiesOf('nepalTransfer/sendTransaction')).toEqual([
+    expect.objectContaining({
+      OTP: '123456',
+      OTPProcessId: 'P-1',
+      PayAmount: '15.98',
+      SendAmount: 10,
+      CollectedAmount: 110,
+      ServiceCharge: 10,
+      ReceiverCity: 'Baglung',
+      RemittanceReason: 'Family Support',
+    }),
+  ]);
+  const [title, text, buttons] = dialog.mock.calls.at(-1) ?? [];
+  expect([title, text]).toEqual(['Success', 'Sent']);
+  buttons?.[0]?.onPress?.();
+  expect(mockNav.popTo).toHaveBeenCalledWith('NepalTransfer');
+});
+
+test.each([
+  ['no reason', '10', false, 'Remittance Reason is required.'],
+  ['the amount "0"', '0', true, 'Commission is not defined. Please contact the administrator.'],
+])('%s stops before the charge with its dialog', async (_case, amount, pickReason, text) => {
+  serve({});
+  await open();
+  await fill('Enter your Amount', amount);
+  await fill("Enter receiver's city", 'Baglung');
+  if (pickReason) {
+    await press('Select Remittance Reason*');
+    await press('Family Support');
+  }
+  await press('Service Charge');
+  expect(dialog).toHaveBeenCalledWith('Error', text);
+  expect(bodiesOf('nepalTransfer/GetServiceChargeByCollection')).toEqual([]);
+});
+
+test('broken amount and city rules show their messages and send nothing', async () => {
+  serve({});
+  await open();
+  await fill('Enter your Amount', '10.555');
+  await press('Service Charge');
+  expect(screen.getByText('Invalid amount format')).toBeOnTheScreen();
+  expect(screen.getByText("Receiver's City is required")).toBeOnTheScreen();
+  expect(bodiesOf('nepalTransfer/GetServiceChargeByCollection')).toEqual([]);
+});
+
+test('"0.00" reaches the charge, and its summary offers no "Get OTP"', async () => {
+  serve({ 'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE) });
+  await open();
+  await chargeFor('0.00');
+  expect(screen.getByText('Collection Amount:')).toBeOnTheScreen();
+  expect(screen.queryByText('Get OTP')).toBeNull();
+});
+
+test('a new amount after the OTP returns to the charge step', async () => {
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
+    'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+  });
+  await open();
+  await chargeFor('10');
+  await press('Get OTP');
+  expect(screen.getByText('Submit')).toBeOnTheScreen();
+  await fill('Enter your Amount', '100');
+  expect(screen.getByDisplayValue('₹ 160.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Collection Amount:')).toBeNull();
+  expect(screen.queryByText('Enter your OTP')).toBeNull();
+  expect(screen.getByText('Service Charge')).toBeOnTheScreen();
+});
+
+test.each<[string, ApiCallResult, string]>([
+  ['a failure word', ok({ status: 'FAILED', message: 'Wrong OTP' }), 'Wrong OTP'],
+  ['a refusal', refused(422, { message: 'Limit reached' }), 'Limit reached'],
+  ['a refusal without a message', refused(500), 'Request failed with status code 500'],
+])('a send answered with %s shows "Error", stays and clears the OTP', async (_c, answer, text) => {
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
+    'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+    'nepalTransfer/sendTransaction': answer,
+  });
+  await open();
+  await chargeFor('10');
+  await press('Get OTP');
+  await typeOtp('123456');
+  await press('Submit');
+  expect(dialog).toHaveBeenLastCalledWith('Error', text);
+  expect(mockNav.popTo).not.toHaveBeenCalled();
+  expect(screen.getByText('Submit')).toBeOnTheScreen();
+  // The same OTP cannot be sent again by one more press.
+  await press('Submit');
+  expect(dialog).toHaveBeenLastCalledWith('Error', 'OTP is required.');
+  expect(bodiesOf('nepalTransfer/sendTransaction')).toHaveLength(1);
+});
+
+test('a send with no status word is shown as pending, never as a success', async () => {
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
+    'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+    'nepalTransfer/sendTransaction': ok({ message: 'Queued' }),
+  });
+  await open();
+  await chargeFor('10');
+  await press('Get OTP');
+  await typeOtp('123456');
+  await press('Submit');
+  expect(dialog).toHaveBeenLastCalledWith('Pending', 'Queued', [expect.anything()]);
+});
+
+test('a second press while the send runs sends nothing more', async () => {
+  let answerSend: (r: ApiCallResult) => void = () => undefined;
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
+    'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+    'nepalTransfer/sendTransaction': () =>
+      new Promise<ApiCallResult>((resolve) => {
+        answerSend = resolve;
+      }),
+  });
+  await open();
+  await chargeFor('10');
+  await press('Get OTP');
+  await typeOtp('123456');
+  await press('Submit');
+  await press('Submit');
+  expect(bodiesOf('nepalTransfer/sendTransaction')).toHaveLength(1);
+  await act(async () => answerSend(ok({ status: 'SUCCESS', message: 'Sent' })));
+});
+
+test('an OTP answer with a failure word keeps the charge step', async () => {
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
+    'nepalTransfer/sendOtp': ok({ status: 'FAILED', message: 'Customer blocked' }),
+  });
+  await open();
+  await chargeFor('10');
+  await press('Get OTP');
+  expect(dialog).toHaveBeenLastCalledWith('Error', 'Customer blocked');
+  expect(screen.queryByText('Enter your OTP')).toBeNull();
+  expect(screen.getByText('Service Charge')).toBeOnTheScreen();
+});
+
+test('an "Account Deposit" receiver sends its bank branch with the charge', async () => {
+  mockParams = {
+    receiverDetails: { ...RECEIVER, PaymentMode: 'Account Deposit' },
+    customerDetails: CUSTOMER,
+    receiverName: 'Sita Thapa',
+    BankBranchId: 'BR-5',
+  };
+  serve({ 'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE) });
+  await open();
+  await chargeFor('10');
+  expect(bodiesOf('nepalTransfer/GetServiceChargeByCollection')).toEqual([
+    { PaymentMode: 'Account Deposit', PayoutAmount: '16.00', BankBranchId: 'BR-5' },
+  ]);
+});
