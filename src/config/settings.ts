@@ -53,6 +53,12 @@ export const USER_AGREEMENT_URL: string = pick(
   'https://agreement.example.com',
 );
 
+/**
+ * Optional outside service that reads a QR code from a picture, asked only when the device
+ * itself finds no code in a picked picture. Unset: nothing leaves the device.
+ */
+export const QR_DECODE_URL: string | undefined = process.env.EXPO_PUBLIC_QR_DECODE_URL || undefined;
+
 export const EDITION_SETTINGS: Record<string, EditionSettings> = {
   orvanta: {
     url: trimSlash(pick(process.env.EXPO_PUBLIC_ORVANTA_URL, 'https://api.orvanta.example.com')),

@@ -1,0 +1,127 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { GradientButton } from '../../components/GradientButton';
+import { MyText } from '../../components/MyText';
+import { PinInput } from '../../components/PinInput';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { envelopeOf, isFailedAnswer, isSuccessStatus, SUCCESS_WORDS } from '../../services/outcome';
+import { useSingleFlight } from '../../utils/useSingleFlight';
+import { DISMISS_DELAY_MS, registrationStyles as styles } from './AddSuperVendor';
+import {
+  EMPTY_EXPRESS,
+  expressRegisterBody,
+  expressSchema,
+  expressVerifyBody,
+  otpReferenceOf,
+  refusalText,
+  upiRemitterSchema,
+  type ExpressValues,
+} from './remitterRegistration';
+
+export type AddExpressVendorProps = {
+  /** "UPI" registers a UPI remitter by name; any other value an Express one by Aadhaar. */
+  view?: string;
+  addRemRef: RefObject<BottomSheetRef | null>;
+  rem_mobile?: string;
+};
+
+/** Registers an Express or UPI remitter, then verifies it with the OTP sent to the remitter. */
+export function AddExpressVendor({
+  view,
+  addRemRef,
+  rem_mobile,
+}: AddExpressVendorProps): ReactElement {
+  const isUpi = view === 'UPI';
+  const { setAuthLoading, location } = useAuthContext();
+  const { successAlert, failedAlert } = useAlert();
+  const [otpStep, setOtpStep] = useState(false);
+  const [otpReferenceID, setOtpReferenceID] = useState('');
+  const once = useSingleFlight();
+  // The same rules hold in both steps: the details still go with the OTP.
+  const methods = useForm<ExpressValues>({
+    defaultValues: EMPTY_EXPRESS,
+    resolver: (isUpi
+      ? yupResolver(upiRemitterSchema)
+      : yupResolver(expressSchema)) as unknown as Resolver<ExpressValues>,
+  });
+
+  useEffect(() => {
+    methods.setValue('number', rem_mobile ?? '');
+  }, [rem_mobile, methods]);
+
+  const register = async (values: ExpressValues): Promise<void> => {
+    const result = await apiCall({
+      apiEnd: isUpi ? ApiEndPoints.REGISTER_REM_UPI : ApiEndPoints.REGISTER_REM_EXPRESS,
+      data: expressRegisterBody(isUpi, values, location),
+      setLoading: setAuthLoading,
+    });
+    const answer = envelopeOf(result);
+    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
+      const reference = otpReferenceOf(result);
+      if (reference !== '') setOtpReferenceID(reference);
+      successAlert(String(answer.status), answer.message);
+      setOtpStep(true);
+    } else {
+      failedAlert('FAILED', refusalText(result));
+    }
+  };
+
+  const verify = async (values: ExpressValues): Promise<void> => {
+    const result = await apiCall({
+      apiEnd: isUpi ? ApiEndPoints.VERIFY_REMITTER_UPI : ApiEndPoints.VERIFY_REMITTER_EXPRESS,
+      data: expressVerifyBody(values, location, otpReferenceID),
+      setLoading: setAuthLoading,
+    });
+    const answer = envelopeOf(result);
+    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
+      successAlert(typeof answer.message === 'string' ? answer.message : 'SUCCESS');
+      setTimeout(() => addRemRef.current?.dismiss(), DISMISS_DELAY_MS);
+    } else if (isFailedAnswer(result)) {
+      // A verification the back end refused keeps the sheet, so the OTP can be typed again.
+      failedAlert('Verification Failed', refusalText(result));
+    }
+  };
+
+  const submit = (): void =>
+    void once(() =>
+      methods.handleSubmit((values) => (otpStep ? verify(values) : register(values)))(),
+    );
+
+  return (
+    <FormProvider methods={methods}>
+      <View style={styles.body}>
+        <FormInput name="number" disabled textInputConfig={{ label: 'Mobile Number' }} />
+        {isUpi ? (
+          <FormInput name="name" textInputConfig={{ label: 'Name', placeholder: 'Name' }} />
+        ) : (
+          <FormInput
+            name="aadhaar_number"
+            type="numeric"
+            textInputConfig={{ label: 'Aadhar Number', placeholder: 'Aadhar Number' }}
+          />
+        )}
+        {otpStep ? (
+          <View style={styles.otp}>
+            <MyText fontType="semiBold" style={styles.otpLabel}>
+              Enter OTP
+            </MyText>
+            <PinInput name="otp" />
+          </View>
+        ) : null}
+        <GradientButton
+          title={otpStep ? 'Verify Remitter' : 'Submit'}
+          allButtonProps={{ onPress: submit }}
+        />
+      </View>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,133 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { GradientButton } from '../../components/GradientButton';
+import { MyText } from '../../components/MyText';
+import { PinInput } from '../../components/PinInput';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { envelopeOf, isSuccessStatus, isFailedAnswer, SUCCESS_WORDS } from '../../services/outcome';
+import { useSingleFlight } from '../../utils/useSingleFlight';
+import {
+  EMPTY_SUPER,
+  otpOnlySchema,
+  refusalText,
+  superDetailsSchema,
+  superRegisterBody,
+  superVerifyBody,
+  type SuperValues,
+} from './remitterRegistration';
+
+export type AddSuperVendorProps = {
+  addRemRef: RefObject<BottomSheetRef | null>;
+  rem_mobile?: string;
+  /** The remitter is registered and waits only for its OTP. */
+  isRemReg?: boolean;
+};
+
+export const DISMISS_DELAY_MS = 200;
+
+/** Registers a Super payout remitter, then verifies it with the OTP sent to the remitter. */
+export function AddSuperVendor({
+  addRemRef,
+  rem_mobile,
+  isRemReg = false,
+}: AddSuperVendorProps): ReactElement {
+  const { setAuthLoading } = useAuthContext();
+  const { successAlert, failedAlert } = useAlert();
+  const [otpStep, setOtpStep] = useState(false);
+  const verifying = otpStep || isRemReg;
+  const once = useSingleFlight();
+  // The form takes its options afresh on each render, so the rules follow the step.
+  const methods = useForm<SuperValues>({
+    defaultValues: EMPTY_SUPER,
+    resolver: (verifying
+      ? yupResolver(otpOnlySchema)
+      : yupResolver(superDetailsSchema)) as unknown as Resolver<SuperValues>,
+  });
+
+  useEffect(() => {
+    methods.setValue('number', rem_mobile ?? '');
+  }, [rem_mobile, methods]);
+
+  const register = async (values: SuperValues): Promise<void> => {
+    const result = await apiCall({
+      apiEnd: ApiEndPoints.REGISTER_REM_SUPER,
+      data: superRegisterBody(values),
+      setLoading: setAuthLoading,
+    });
+    const answer = envelopeOf(result);
+    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
+      successAlert(String(answer.status), answer.message);
+      setOtpStep(true);
+    } else {
+      failedAlert('FAILED', refusalText(result));
+    }
+  };
+
+  const verify = async (values: SuperValues): Promise<void> => {
+    const result = await apiCall({
+      apiEnd: ApiEndPoints.VERIFY_REMITTER_SUPER,
+      data: superVerifyBody(values),
+      setLoading: setAuthLoading,
+    });
+    const answer = envelopeOf(result);
+    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
+      successAlert('Verified', answer.message);
+      setTimeout(() => addRemRef.current?.dismiss(), DISMISS_DELAY_MS);
+    } else if (isFailedAnswer(result)) {
+      failedAlert('Verification Failed', refusalText(result));
+    }
+  };
+
+  const submit = (): void =>
+    void once(() =>
+      methods.handleSubmit((values) => (verifying ? verify(values) : register(values)))(),
+    );
+
+  return (
+    <FormProvider methods={methods}>
+      <View style={styles.body}>
+        <FormInput name="number" disabled textInputConfig={{ label: 'Mobile Number' }} />
+        {isRemReg ? null : (
+          <>
+            <FormInput
+              name="first_name"
+              textInputConfig={{ label: 'First Name', placeholder: 'First Name' }}
+            />
+            <FormInput
+              name="last_name"
+              textInputConfig={{ label: 'Last Name', placeholder: 'Last Name' }}
+            />
+          </>
+        )}
+        {verifying ? (
+          <View style={styles.otp}>
+            <MyText fontType="semiBold" style={styles.otpLabel}>
+              Enter OTP
+            </MyText>
+            <PinInput name="otp" />
+          </View>
+        ) : null}
+        <GradientButton
+          title={otpStep ? 'Verify Remitter' : 'Submit'}
+          allButtonProps={{ onPress: submit }}
+        />
+      </View>
+    </FormProvider>
+  );
+}
+
+export const registrationStyles = StyleSheet.create({
+  body: { padding: 12, gap: 4 },
+  otp: { marginVertical: 12, gap: 8 },
+  otpLabel: { fontSize: 15 },
+});
+const styles = registrationStyles;
