@@ -46,6 +46,9 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
 export const TAB_SCREENS: Partial<
   Record<'Creditreq' | 'QrScanner' | 'Transaction' | 'Search', ComponentType>
 > = {
+  QrScanner: lazyScreen(() =>
+    import('../screens/qr/QrScannerScreen').then((m) => m.QrScannerScreen),
+  ),
   Transaction: lazyScreen(() =>
     import('../screens/transactions/Transactions').then((m) => m.Transactions),
   ),

@@ -116,8 +116,6 @@ export const PLACEHOLDER_ROUTES = [
   'OutletRegistration',
   'MerchantAuthentication',
   'AepsResponseHandle',
-  'Camera',
-  'QrCode',
   'BankSettlement',
   'BbpsBillers',
   'MoneyTransfer',

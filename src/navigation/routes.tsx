@@ -80,6 +80,8 @@ export const SIGNED_IN_SCREENS: Readonly<
   Notification: lazyScreen(() =>
     import('../screens/home/NotificationScreen').then((m) => m.NotificationScreen),
   ),
+  Camera: lazyScreen(() => import('../screens/qr/QrScannerScreen').then((m) => m.QrScannerScreen)),
+  QrCode: lazyScreen(() => import('../screens/qr/QrCodeScreen').then((m) => m.QrCodeScreen)),
   HelpAndSupport: lazyScreen(() =>
     import('../screens/home/HelpAndSupport').then((m) => m.HelpAndSupport),
   ),
