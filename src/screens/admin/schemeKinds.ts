@@ -1,0 +1,99 @@
+// The five kinds of commission schemes: where each is listed and saved, and its members.
+import * as yup from 'yup';
+
+import type { PageRow } from '../../components/pageEnvelope';
+import type { ApiEndPoints } from '../../config/apiEndPoints';
+
+export const SCHEME_KINDS = ['UTILITY', 'DMT', 'PAYOUT', 'AEPS', 'CARD'] as const;
+export type SchemeKind = (typeof SCHEME_KINDS)[number];
+
+/** One scheme as the list endpoints give it; kind members come as the back end keeps them. */
+export type SchemeRecord = PageRow & {
+  id?: unknown;
+  name?: unknown;
+  status?: unknown;
+  created_at?: unknown;
+  updated_at?: unknown;
+};
+
+type EndpointKey = keyof typeof ApiEndPoints;
+
+type KindSpec = {
+  list: EndpointKey;
+  update: EndpointKey;
+  /** Editable members in the order the form shows them, after the name. */
+  formMembers: readonly string[];
+  /** The same members in the order the update body carries them. */
+  bodyMembers: readonly string[];
+};
+
+const slabs = (count: number): string[] =>
+  Array.from({ length: count }, (_, index) => `slab${index + 1}`);
+
+const slabKind = (list: EndpointKey, update: EndpointKey, count: number): KindSpec => {
+  const members = [...slabs(count), 'ad_comm', 'md_comm'];
+  return { list, update, formMembers: members, bodyMembers: members };
+};
+
+export const SCHEME_KIND_SPECS: Readonly<Record<SchemeKind, KindSpec>> = {
+  UTILITY: {
+    list: 'ADMIN_UTILITY_SCHEMES',
+    update: 'ADMIN_UPDATE_UTILITY_SCHEMES',
+    formMembers: ['ret', 'dd', 'ad', 'md'],
+    bodyMembers: ['ad', 'md', 'dd', 'ret'],
+  },
+  DMT: slabKind('ADMIN_DMT_SCHEMES', 'ADMIN_UPDATE_DMT_SCHEMES', 5),
+  PAYOUT: slabKind('ADMIN_PAYOUT_SCHEMES', 'ADMIN_UPDATE_PAYOUT_SCHEMES', 5),
+  AEPS: slabKind('ADMIN_AEPS_SCHEMES', 'ADMIN_UPDATE_AEPS_SCHEMES', 8),
+  CARD: slabKind('ADMIN_CARD_SCHEMES', 'ADMIN_UPDATE_CARD_SCHEMES', 5),
+};
+
+/** "ad_comm" → "AD COMM": capitals, the first underscore a blank. */
+export const schemeLabel = (member: string): string => member.toUpperCase().replace('_', ' ');
+
+/** Only the number 1 is active; the text "1" is not. */
+export const isActiveScheme = (scheme: SchemeRecord): boolean => scheme.status === 1;
+
+export type SchemeStatus = 'active' | 'inactive';
+
+/** The edit form's values: every member as text, the status as a choice. */
+export type SchemeFormValues = Record<string, string> & { status: SchemeStatus };
+
+const fieldTextOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** What the form opens with: a member 0 opens as "0", a missing one as "". */
+export function schemeFormValues(kind: SchemeKind, scheme: SchemeRecord): SchemeFormValues {
+  const values: Record<string, string> = { name: fieldTextOf(scheme.name) };
+  for (const member of SCHEME_KIND_SPECS[kind].formMembers) {
+    values[member] = fieldTextOf(scheme[member]);
+  }
+  return { ...values, status: isActiveScheme(scheme) ? 'active' : 'inactive' };
+}
+
+/** The update body: the unchanged id, the name and members as typed, status 1 or 0. */
+export function schemeBody(
+  kind: SchemeKind,
+  id: unknown,
+  values: SchemeFormValues,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = { id, name: values.name };
+  for (const member of SCHEME_KIND_SPECS[kind].bodyMembers) body[member] = values[member] ?? '';
+  body.status = values.status === 'active' ? 1 : 0;
+  return body;
+}
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/** A name is required and every member is a decimal number of 0 or more, as typed. */
+export function schemeSchema(kind: SchemeKind): yup.AnyObjectSchema {
+  const shape: Record<string, yup.Schema<string | undefined>> = {
+    name: yup.string().test('named', 'Name is required', (value) => (value ?? '').trim() !== ''),
+  };
+  for (const member of SCHEME_KIND_SPECS[kind].formMembers) {
+    shape[member] = yup
+      .string()
+      .matches(DECIMAL, `${schemeLabel(member)} must be a number of 0 or more`);
+  }
+  return yup.object(shape);
+}
