@@ -1,0 +1,226 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ImageModal } from '../../components/ImageModal';
+import { PaginateList } from '../../components/PaginateList';
+import type { PageRow } from '../../components/pageEnvelope';
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import {
+  envelopeOf,
+  isFailedAnswer,
+  isPendingWord,
+  isSuccessStatus,
+  messageText,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
+import { plainAlert } from '../../services/plainAlert';
+import { PRIMARY } from '../../theme/palette';
+import { ApproveRejectModal } from './ApproveRejectModal';
+import { decisionBody, decisionProblem } from './decision';
+import {
+  mayCreateRequest,
+  type DecisionType,
+  type FundRequestRow,
+  type RequestStatus,
+} from './fundRequest';
+import { Item } from './Item';
+import { fetchProofImage } from './proofImage';
+import { Tabs } from './Tabs';
+
+type OpenDecision = { item: FundRequestRow; type: DecisionType };
+
+function CreateRequestButton({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Create Fund Request"
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.headerButton}
+    >
+      <AntDesign name="folder-add" size={24} color={PRIMARY.main} />
+    </Pressable>
+  );
+}
+
+/** Fund requests by status; administrators decide the pending ones here. */
+export function CreditReqScreen(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user, token, authLoading } = useAuthContext();
+  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const role = user?.role;
+  const canDecide = role === 'Admin';
+
+  const [activeTab, setActiveTab] = useState<RequestStatus>('PENDING');
+  // The dialog and the viewer live here, not in the rows: the list recycles its rows and a
+  // reload rebuilds them, which must not take a typed remark or MPIN with it.
+  const [decision, setDecision] = useState<OpenDecision | null>(null);
+  const decisionRef = useRef<OpenDecision | null>(null);
+  useEffect(() => {
+    decisionRef.current = decision;
+  }, [decision]);
+  const [remarks, setRemarks] = useState('');
+  const [mpin, setMpin] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [proofUri, setProofUri] = useState<string | null>(null);
+  const loadingProof = useRef(false);
+  const [reloads, setReloads] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        mayCreateRequest(role) ? (
+          <CreateRequestButton onPress={() => navigation.navigate('CreateCreditReq')} />
+        ) : null,
+    });
+  }, [navigation, role]);
+
+  const closeDecision = useCallback((): void => {
+    setDecision(null);
+    setRemarks('');
+    setMpin('');
+  }, []);
+
+  const openDecision = useCallback(
+    (item: FundRequestRow, type: DecisionType): void => {
+      closeDecision();
+      setDecision({ item, type });
+    },
+    [closeDecision],
+  );
+
+  const submitDecision = async (): Promise<void> => {
+    if (!decision || sendingRef.current) return;
+    const problem = decisionProblem(remarks, mpin);
+    if (problem) {
+      plainAlert(problem);
+      return;
+    }
+    const sent = decision;
+    sendingRef.current = true;
+    setSending(true);
+    const result = await apiCall({
+      apiEnd: ApiEndPoints.ADMIN_CREDIT_ACTION,
+      data: decisionBody(sent.type, sent.item, remarks, mpin),
+    });
+    sendingRef.current = false;
+    setSending(false);
+    // A dialog opened for another request meanwhile keeps what is typed in it.
+    if (decisionRef.current === sent) closeDecision();
+    const answer = envelopeOf(result);
+    if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.anyCase)) {
+      successAlert('SUCCESS', messageText(answer.message, ''));
+    } else if (!isFailedAnswer(result) && isPendingWord(answer.status)) {
+      warningAlert('PENDING', messageText(answer.message, ''));
+    } else {
+      failedAlert('FAILED', messageText(answer.message));
+    }
+    setReloads((n) => n + 1);
+  };
+
+  const viewProof = useCallback(
+    async (item: FundRequestRow): Promise<void> => {
+      if (!token) {
+        plainAlert('Missing token');
+        return;
+      }
+      if (loadingProof.current) return;
+      loadingProof.current = true;
+      const proof = await fetchProofImage(item.request_image, token);
+      loadingProof.current = false;
+      if ('uri' in proof) setProofUri(proof.uri);
+      else plainAlert('Image failed to load.');
+    },
+    [token],
+  );
+
+  const RenderItem = useCallback(
+    ({ item }: { item: PageRow }): ReactElement => (
+      <Item
+        item={item as FundRequestRow}
+        activeTab={activeTab}
+        canDecide={canDecide}
+        onDecide={openDecision}
+        onViewProof={(row) => void viewProof(row)}
+      />
+    ),
+    [activeTab, canDecide, openDecision, viewProof],
+  );
+
+  return (
+    <Screen isLoading={authLoading}>
+      <Tabs activeTab={activeTab} setActiveTab={setActiveTab} />
+      <PaginateList
+        key={activeTab}
+        apiEnd={ApiEndPoints.CREDIT_REQUEST}
+        additionalQuery={{ status: activeTab }}
+        RenderItemProp={RenderItem}
+        // Another screen's busy flag reloads the list, but never under an open dialog.
+        refresh={authLoading && decision === null}
+        listData={reloads}
+        isSearch
+      />
+      {decision ? (
+        <ApproveRejectModal
+          visible
+          onClose={closeDecision}
+          onSubmit={() => void submitDecision()}
+          type={decision.type}
+          item={decision.item}
+          remarks={remarks}
+          setRemarks={setRemarks}
+          mpin={mpin}
+          setMpin={setMpin}
+          busy={sending}
+        />
+      ) : null}
+      <ImageModal
+        visible={proofUri !== null}
+        onClose={() => setProofUri(null)}
+        imageUri={proofUri}
+        styles={viewerStyles}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { marginHorizontal: 14, padding: 2 },
+});
+
+const viewerStyles = StyleSheet.create({
+  imageModalOverlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  imageModalContent: { width: '90%', height: '70%' },
+  closeButton: {
+    position: 'absolute',
+    top: -14,
+    right: -6,
+    zIndex: 1,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 18, color: '#000' },
+});
