@@ -78,11 +78,18 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Endpoints the back end serves to a plain client: they take the bearer token and a JSON body,
+ * without the tenant header and without a hash.
+ */
+export const PLAIN_CLIENT_PATHS: ReadonlySet<string> = new Set(['user/getFile']);
+
 /** What is wrong with a request, as texts saying what was expected; empty when it passes. */
 export function checkRequest(req: CheckInput, ctx: CheckContext): string[] {
   const problems: string[] = [];
+  const plain = PLAIN_CLIENT_PATHS.has(req.path);
   const companyId = req.headers['companyid'];
-  if (companyId !== ctx.companyId) {
+  if (!plain && companyId !== ctx.companyId) {
     problems.push(`expected header companyid "${ctx.companyId}", got ${JSON.stringify(companyId)}`);
   }
   const auth = req.headers['authorization'];
@@ -116,6 +123,7 @@ export function checkRequest(req: CheckInput, ctx: CheckContext): string[] {
     problems.push('expected a JSON object as the body');
     return problems;
   }
+  if (plain) return problems;
   const names = topLevelNames(req.body);
   if (names[names.length - 1] !== 'hash') {
     problems.push(`expected "hash" as the last member, got members ${JSON.stringify(names)}`);

@@ -23,7 +23,7 @@ export type RecordedRequest = {
 
 export type FixtureAnswer = {
   status?: number;
-  /** Sent as JSON; a text is sent as it is. */
+  /** Sent as JSON; a text is sent as it is, bytes as a file. */
   body?: unknown;
 };
 
@@ -90,6 +90,14 @@ function readBody(req: http.IncomingMessage): Promise<string> {
 }
 
 function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  if (body instanceof Uint8Array) {
+    res.writeHead(status, {
+      'Content-Type': 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(body);
+    return;
+  }
   const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
   res.writeHead(status, {
     'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',

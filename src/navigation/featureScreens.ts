@@ -40,6 +40,9 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   ),
   Complaints: lazyScreen(() => import('../screens/admin/Complaint').then((m) => m.Complaint)),
   Services: lazyScreen(() => import('../screens/admin/AdminService').then((m) => m.AdminService)),
+  'Fund Request': lazyScreen(() =>
+    import('../screens/wallet/CreditReqScreen').then((m) => m.CreditReqScreen),
+  ),
 };
 
 /** Tab name to its screen. */
@@ -51,5 +54,8 @@ export const TAB_SCREENS: Partial<
   ),
   Transaction: lazyScreen(() =>
     import('../screens/transactions/Transactions').then((m) => m.Transactions),
+  ),
+  Creditreq: lazyScreen(() =>
+    import('../screens/wallet/CreditReqScreen').then((m) => m.CreditReqScreen),
   ),
 };
