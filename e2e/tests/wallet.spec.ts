@@ -1,34 +1,12 @@
 // Fund requests and wallet transfers against the local back end.
 import type { Page } from '@playwright/test';
 
-import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
+import { RETAILER_USER } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import { serveSignedIn, signIn } from './signedIn';
 
 const ADMIN_USER = { ...RETAILER_USER, id: 1, name: 'Office Admin', role: 'Admin' };
-
-function serve(server: TestServer, user: Record<string, unknown> = RETAILER_USER): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-  server.answer('GET', 'auth/getUser', { body: { status: 'SUCCESS', message: '0', data: user } });
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: { status: 'SUCCESS', data: { default: [{ title: 'Prepaid', id: 1 }], bbps: [] } },
-  });
-  server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
 
 const tabLabel = (page: Page, label: string) =>
   page.getByRole('tab').getByText(label, { exact: true }).first();
@@ -45,7 +23,7 @@ test('an administrator views a proof, approves a request once and sees the list 
   page,
   server,
 }) => {
-  serve(server, ADMIN_USER);
+  serveSignedIn(server, ADMIN_USER);
   await signIn(page);
   await tabLabel(page, 'Fund-Req').click();
 
