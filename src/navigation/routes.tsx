@@ -41,6 +41,15 @@ export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = 
 export const SIGNED_IN_SCREENS: Readonly<
   Record<Exclude<SignedInRouteName, PlaceholderRouteName>, Screen>
 > = {
+  AepsScreen: lazyScreen(() =>
+    import('../screens/aeps/AEPScreenTabs').then((m) => m.AEPScreenTabs),
+  ),
+  MerchantAuthentication: lazyScreen(() =>
+    import('../screens/aeps/MerchantAuthentication').then((m) => m.MerchantAuthentication),
+  ),
+  AepsResponseHandle: lazyScreen(() =>
+    import('../screens/aeps/AepsResponseHandle').then((m) => m.AepsResponseHandle),
+  ),
   MantraScanScreen: lazyScreen(() =>
     import('../screens/aeps/MantraScanScreen').then((m) => m.MantraScanScreen),
   ),

@@ -1,0 +1,199 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomDropdownR } from '../../components/CustomDropdownR';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { useCommonContext } from '../../context/CommonContext';
+import { apiCall, type ApiEnvelope } from '../../services/apiCall';
+import {
+  envelopeOf,
+  isFailureWord,
+  isPendingWord,
+  isSuccessStatus,
+  messageLines,
+  messageText,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
+import { cleanAadhaar, formatAadhaar } from '../../utils/formatters';
+import {
+  aepsBody,
+  aepsEndpoint,
+  aepsFormSchema,
+  takesAmount,
+  type AepsFormValues,
+  type AepsView,
+  type BankRow,
+} from './aepsRequests';
+import { MantraScanScreen } from './MantraScanScreen';
+import { useOwnCapture } from './useOwnCapture';
+
+export type AepsFormProps = { view: AepsView };
+
+/** AEPS answers take any case of the success word. */
+export const AEPS_SUCCESS_WORDS = SUCCESS_WORDS.anyCase;
+
+const EMPTY: AepsFormValues = { aadhaar_number: '', number: '', amount: '' };
+
+const sameBank = (a: BankRow | undefined, b: BankRow): boolean =>
+  a !== undefined && a.bank_iin === b.bank_iin && a.bank_name === b.bank_name;
+
+/** Whether a failed answer still carries something for the response screen to show. */
+export function hasResultToShow(view: AepsView, answer: ApiEnvelope): boolean {
+  if (view === 'Statement') {
+    return (Array.isArray(answer.data) && answer.data.length > 0) || !!answer.bankAccountBalance;
+  }
+  return messageLines(answer.message).length > 0;
+}
+
+/**
+ * The transaction form: a capture from its own panel sends it, once a bank is picked and the
+ * fields hold; there is no button.
+ */
+export function AepsForm({ view }: AepsFormProps): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { activeTab } = useCommonContext();
+  const { location, authLoading, setAuthLoading } = useAuthContext();
+  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const schema = useMemo(() => aepsFormSchema(view), [view]);
+  const methods = useForm<AepsFormValues>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(schema),
+  });
+  const { getValues, setValue, handleSubmit } = methods;
+
+  const [banks, setBanks] = useState<BankRow[]>([]);
+  const [bank, setBank] = useState<BankRow | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const customerNow = useCallback(() => cleanAadhaar(getValues('aadhaar_number')), [getValues]);
+  const own = useOwnCapture(customerNow);
+
+  useEffect(() => {
+    let live = true;
+    void apiCall({ method: 'get', apiEnd: ApiEndPoints.AEPS_BANKS }).then((result) => {
+      const list = envelopeOf(result).data;
+      if (live && result.res && Array.isArray(list)) setBanks(list as BankRow[]);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const send = useCallback(
+    async (values: AepsFormValues): Promise<void> => {
+      const { capture, customer } = own;
+      if (!capture || !bank || inFlight.current) return;
+      // The finger was taken for another number: it is not this customer's.
+      if (customer !== cleanAadhaar(values.aadhaar_number)) return;
+      inFlight.current = true;
+      setSending(true);
+      const body = aepsBody(activeTab, values, bank, capture, location);
+      const result = await apiCall({
+        apiEnd: aepsEndpoint(activeTab, view),
+        data: body,
+        setLoading: setAuthLoading,
+      });
+      own.discard();
+      if (takesAmount(view)) setValue('amount', '');
+      inFlight.current = false;
+      setSending(false);
+      const answer = envelopeOf(result);
+      if (result.error) {
+        failedAlert('FAILED', messageText(answer.message));
+        return;
+      }
+      if (isFailureWord(answer.status)) {
+        failedAlert('FAILED', messageText(answer.message));
+        if (!hasResultToShow(view, answer)) return;
+      } else if (isPendingWord(answer.status)) {
+        warningAlert('PENDING', messageText(answer.message));
+      } else if (isSuccessStatus(answer.status, AEPS_SUCCESS_WORDS)) {
+        successAlert('SUCCESS', answer.message);
+      }
+      navigation.navigate('AepsResponseHandle', { view, data: answer });
+    },
+    [
+      own,
+      bank,
+      activeTab,
+      location,
+      view,
+      setAuthLoading,
+      setValue,
+      failedAlert,
+      warningAlert,
+      successAlert,
+      navigation,
+    ],
+  );
+
+  // A new capture of this form's panel, or a newly picked bank, submits the form.
+  const capture = own.capture;
+  const sendRef = useRef(send);
+  useEffect(() => {
+    sendRef.current = send;
+  }, [send]);
+  useEffect(() => {
+    if (!capture || !bank) return;
+    void handleSubmit((values) => sendRef.current(values))();
+  }, [capture, bank, handleSubmit]);
+
+  const pickBank = (row: BankRow): void => {
+    if (!sameBank(bank, row)) setBank(row);
+  };
+
+  return (
+    <FormProvider methods={methods}>
+      <LoadingOverlay isLoading={authLoading} />
+      <View style={styles.form}>
+        <CustomDropdownR
+          data={banks}
+          labelKey="bank_name"
+          onSelect={pickBank}
+          placeholder="Select Bank"
+          selectedValue={bank?.bank_name}
+        />
+        <FormInput
+          name="aadhaar_number"
+          type="number-pad"
+          max={14}
+          textInputConfig={{
+            label: 'Aadhaar Number',
+            placeholder: 'Aadhaar Number',
+            onChangeText: (text: string) =>
+              setValue('aadhaar_number', formatAadhaar(text), {
+                shouldValidate: methods.formState.isSubmitted,
+              }),
+          }}
+        />
+        <FormInput
+          name="number"
+          type="number-pad"
+          max={10}
+          textInputConfig={{ label: 'Mobile Number', placeholder: 'Mobile Number' }}
+        />
+        {takesAmount(view) ? (
+          <FormInput
+            name="amount"
+            type="number-pad"
+            textInputConfig={{ label: 'Amount', placeholder: 'Amount' }}
+          />
+        ) : null}
+        <MantraScanScreen directComp onCapture={own.onCapture} busy={sending} />
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 12, gap: 6 },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
+import { resetStandInModes } from '../../services/native/nativeModule';
+import { MerchantAuthentication } from './MerchantAuthentication';
+import { common, mountStack } from './testHost';
+import { freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+
+let mocks: AepsMocks = freshAepsMocks();
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
+jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
+jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
+
+const api = jest.mocked(apiCall);
+
+const Aeps = (): ReactElement => <Text>AEPS screen</Text>;
+
+function mount(tab: string, embedded = false): void {
+  const Login = (): ReactElement =>
+    embedded ? (
+      <MerchantAuthentication isDirectComp apiEnd="aeps/twoFaFp" />
+    ) : (
+      <MerchantAuthentication />
+    );
+  mountStack(
+    [
+      { name: 'MerchantAuthentication', component: Login },
+      { name: 'AepsScreen', component: Aeps },
+    ],
+    tab,
+  );
+}
+
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function captureAndProceed(): Promise<void> {
+  fireEvent.press(screen.getByText('Capture Finger'));
+  await settle(STAND_IN_CAPTURE_MS);
+  fireEvent.press(screen.getByText('Proceed'));
+  await settle();
+}
+
+const body = (): Record<string, unknown> => (api.mock.calls[0][0] as ApiCallOptions).data as never;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mocks = freshAepsMocks();
+  resetStandInModes();
+  api.mockReset();
+  api.mockResolvedValue(ok({ status: 'SUCCESS', message: 'Logged in' }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MerchantAuthentication', () => {
+  it('daily login: the filled Aadhaar number, type DAILY_LOGIN and pf, then the AEPS screen', async () => {
+    mount('AEPS1');
+    await settle();
+    expect(screen.getByPlaceholderText('Aadhaar Number').props.value).toBe('9999-8888-7777');
+    expect(screen.queryByText('Proceed')).toBeNull();
+    await captureAndProceed();
+    const call = api.mock.calls[0][0] as ApiCallOptions;
+    expect(call.apiEnd).toBe('aeps/outletLogin');
+    expect(Object.keys(body()).slice(0, 3)).toEqual(['aadhaar_number', 'AadharNumber', 'srno']);
+    expect(body()).toMatchObject({
+      aadhaar_number: '999988887777',
+      AadharNumber: '999988887777',
+      type: 'DAILY_LOGIN',
+      pf: 'ANDROID',
+    });
+    expect(Object.keys(body()).slice(-8)).toEqual([
+      'latitude',
+      'longitude',
+      'type',
+      'pf',
+      'errInfo',
+      'nmPoints',
+      'pidDataType',
+      'fCount',
+    ]);
+    expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Logged in');
+    expect(screen.getByText('AEPS screen')).toBeTruthy();
+    expect(common.current?.fingerPrintResult).toBeUndefined();
+  });
+
+  it('second factor: adhaarNumber, deviceId, position and captureResponse, no pf; stays', async () => {
+    api.mockResolvedValue(ok({ status: 'success', message: 'OK' }));
+    mount('AEPS2', true);
+    await settle();
+    await captureAndProceed();
+    expect((api.mock.calls[0][0] as ApiCallOptions).apiEnd).toBe('aeps/twoFaFp');
+    expect(Object.keys(body())).toEqual([
+      'aadhaar_number',
+      'adhaarNumber',
+      'deviceId',
+      'latitude',
+      'longitude',
+      'captureResponse',
+    ]);
+    expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', 'OK');
+    expect(screen.queryByText('AEPS screen')).toBeNull();
+    expect(screen.queryByText('Proceed')).toBeNull();
+  });
+
+  it.each([
+    [
+      '"Success" is not one of the login words',
+      ok({ status: 'Success', message: 'Maybe' }),
+      'Maybe',
+    ],
+    ['a failure word', ok({ status: 'FAILED', message: 'Finger mismatch' }), 'Finger mismatch'],
+    ['an HTTP failure', refused(422, { message: 'Not allowed' }), 'Not allowed'],
+  ] as [string, ApiCallResult, string][])(
+    '%s: the failed alert, no move',
+    async (_, reply, text) => {
+      api.mockResolvedValue(reply);
+      mount('AEPS1');
+      await settle();
+      await captureAndProceed();
+      expect(mocks.alert.failedAlert).toHaveBeenCalledWith('FAILED', text);
+      expect(mocks.alert.successAlert).not.toHaveBeenCalled();
+      expect(screen.queryByText('AEPS screen')).toBeNull();
+      expect(screen.queryByText('Proceed')).toBeNull();
+    },
+  );
+
+  it('without an Aadhaar number on the record the button waits for 12 digits', async () => {
+    mocks = freshAepsMocks({ aadhar: undefined });
+    mount('AEPS1');
+    await settle();
+    fireEvent.press(screen.getByText('Capture Finger'));
+    await settle(STAND_IN_CAPTURE_MS);
+    expect(screen.queryByText('Proceed')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Aadhaar Number'), '123412341234');
+    expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
+  it('one press of Proceed sends one request', async () => {
+    let release: (r: ApiCallResult) => void = () => undefined;
+    api.mockImplementation(
+      () =>
+        new Promise<ApiCallResult>((resolve) => {
+          release = resolve;
+        }),
+    );
+    mount('AEPS1');
+    await settle();
+    fireEvent.press(screen.getByText('Capture Finger'));
+    await settle(STAND_IN_CAPTURE_MS);
+    fireEvent.press(screen.getByText('Proceed'));
+    fireEvent.press(screen.getByText('Proceed'));
+    await settle();
+    expect(api).toHaveBeenCalledTimes(1);
+    await act(async () => release(ok({ status: 'SUCCESS' })));
+  });
+});

@@ -1,0 +1,122 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { GradientButton } from '../../components/GradientButton';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { useCommonContext } from '../../context/CommonContext';
+import { apiCall } from '../../services/apiCall';
+import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
+import { formatAadhaar } from '../../utils/formatters';
+import { aadhaarRule, merchantLoginBody } from './aepsRequests';
+import { MantraScanScreen } from './MantraScanScreen';
+import { useOwnCapture } from './useOwnCapture';
+
+export type MerchantAuthenticationProps = {
+  /** Embedded in the AEPS screen: a success stays where it is. */
+  isDirectComp?: boolean;
+  apiEnd?: string;
+};
+
+/** The merchant's login takes "success" or "SUCCESS" only. */
+export const LOGIN_SUCCESS_WORDS = SUCCESS_WORDS.lowerOrUpper;
+
+type LoginValues = { aadhaar_number: string };
+
+const loginSchema: yup.ObjectSchema<LoginValues> = yup.object({ aadhaar_number: aadhaarRule });
+
+/** The agent's own Aadhaar number and finger: the daily login, or the second factor. */
+export function MerchantAuthentication({
+  isDirectComp = false,
+  apiEnd = ApiEndPoints.OUTLET_LOGIN,
+}: MerchantAuthenticationProps): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { activeTab } = useCommonContext();
+  const { user, location, authLoading, setAuthLoading } = useAuthContext();
+  const { successAlert, failedAlert } = useAlert();
+  const methods = useForm<LoginValues>({
+    defaultValues: { aadhaar_number: formatAadhaar(user?.aadhar) },
+    resolver: yupResolver(loginSchema),
+  });
+  const { control, setValue, handleSubmit } = methods;
+  const aadhaar = useWatch({ control, name: 'aadhaar_number' });
+  // The finger is the agent's own, so the capture is not tied to the number typed.
+  const own = useOwnCapture();
+  const inFlight = useRef(false);
+  const [sending, setSending] = useState(false);
+
+  const userAadhaar = user?.aadhar;
+  useEffect(() => {
+    setValue('aadhaar_number', formatAadhaar(userAadhaar));
+  }, [userAadhaar, setValue]);
+
+  const proceed = async (values: LoginValues): Promise<void> => {
+    const { capture } = own;
+    if (!capture || inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const result = await apiCall({
+      apiEnd,
+      data: merchantLoginBody(activeTab, values.aadhaar_number, capture, location),
+      setLoading: setAuthLoading,
+    });
+    own.discard();
+    inFlight.current = false;
+    setSending(false);
+    const answer = envelopeOf(result);
+    if (result.res && isSuccessStatus(answer.status, LOGIN_SUCCESS_WORDS)) {
+      successAlert('SUCCESS', answer.message);
+      if (!isDirectComp) navigation.navigate('AepsScreen');
+      return;
+    }
+    failedAlert('FAILED', messageText(answer.message));
+  };
+
+  const canProceed =
+    own.capture !== undefined && loginSchema.isValidSync({ aadhaar_number: aadhaar });
+
+  return (
+    <FormProvider methods={methods}>
+      <LoadingOverlay isLoading={authLoading} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <FormInput
+          name="aadhaar_number"
+          type="number-pad"
+          max={14}
+          textInputConfig={{
+            label: 'Aadhaar Number',
+            placeholder: 'Aadhaar Number',
+            onChangeText: (text: string) =>
+              setValue('aadhaar_number', formatAadhaar(text), {
+                shouldValidate: methods.formState.isSubmitted,
+              }),
+          }}
+        />
+        <MantraScanScreen directComp onCapture={own.onCapture} busy={sending} />
+      </ScrollView>
+      {canProceed ? (
+        <View style={styles.footer}>
+          <GradientButton
+            title="Proceed"
+            disabled={sending}
+            allButtonProps={{ onPress: () => void handleSubmit(proceed)() }}
+          />
+        </View>
+      ) : null}
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 12, gap: 6 },
+  footer: { padding: 12 },
+});

@@ -1,0 +1,35 @@
+// Stand-ins of the session and the alert for the AEPS screens' tests.
+import type { ApiCallResult } from '../../services/apiCall';
+import type { UserProfile } from '../../types/user';
+
+export type AepsMocks = {
+  auth: {
+    user: UserProfile | null;
+    location: { latitude: number; longitude: number } | null;
+    authLoading: boolean;
+    setAuthLoading: jest.Mock;
+  };
+  alert: { successAlert: jest.Mock; failedAlert: jest.Mock; warningAlert: jest.Mock };
+};
+
+export function freshAepsMocks(user: UserProfile | null = { aadhar: '999988887777' }): AepsMocks {
+  return {
+    auth: {
+      user,
+      location: { latitude: 28.61, longitude: 77.2 },
+      authLoading: false,
+      setAuthLoading: jest.fn(),
+    },
+    alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
+  };
+}
+
+export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
+export const refused = (status: number, data?: unknown): ApiCallResult => ({
+  error: { message: `Request failed with status code ${status}`, response: { status, data } },
+});
+
+export const BANKS = [
+  { bank_name: 'State Bank of India', bank_iin: '607094', extra: 1 },
+  { bank_name: 'Punjab National Bank', bank_iin: '607027' },
+];
