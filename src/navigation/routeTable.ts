@@ -112,7 +112,6 @@ export const PLACEHOLDER_ROUTES = [
   'Dmt2RemitterKyc',
   'Dmt1RemitterKyc',
   'CreateCreditReq',
-  'OutletRegistration',
   'BankSettlement',
   'BbpsBillers',
   'MoneyTransfer',

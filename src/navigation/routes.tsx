@@ -53,6 +53,9 @@ export const SIGNED_IN_SCREENS: Readonly<
   MantraScanScreen: lazyScreen(() =>
     import('../screens/aeps/MantraScanScreen').then((m) => m.MantraScanScreen),
   ),
+  OutletRegistration: lazyScreen(() =>
+    import('../screens/aeps/OutletRegistration').then((m) => m.OutletRegistration),
+  ),
   NepalTransfer: lazyScreen(() =>
     import('../screens/money-transfer/NepalTransfer').then((m) => m.NepalTransfer),
   ),
