@@ -43,6 +43,7 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   'Fund Request': lazyScreen(() =>
     import('../screens/wallet/CreditReqScreen').then((m) => m.CreditReqScreen),
   ),
+  Schemes: lazyScreen(() => import('../screens/admin/AdminSchemes').then((m) => m.AdminSchemes)),
 };
 
 /** Tab name to its screen. */
