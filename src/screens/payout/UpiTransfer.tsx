@@ -1,0 +1,135 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, type ReactElement } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import * as yup from 'yup';
+
+import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { MyText } from '../../components/MyText';
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAuthContext } from '../../context/AuthContext';
+import { useCommonContext } from '../../context/CommonContext';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { getBankImage } from '../../utils/images';
+import { AddBeneficiarySheet } from '../money-transfer/AddBeneficiarySheet';
+import type { BeneficiaryRecord } from '../money-transfer/types';
+import { AddExpressVendor } from './AddExpressVendor';
+import { upiBadgeGreen, upiLookupOutcome } from './payoutLookup';
+import { PayoutPayeeList } from './PayoutPayeeList';
+import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
+
+type Values = { rem_number: string };
+const schema = yup.object({ rem_number: yup.string().required('Mobile number is required') });
+const SNAP_POINTS = ['90%'];
+const DELETE_DIALOG: DeleteDialog = {
+  title: 'Confirm Delete',
+  message: 'Do you really want to delete this beneficiary?',
+  cancel: 'No',
+  confirm: 'Yes',
+  destructive: false,
+};
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Payouts to UPI addresses: a remitter and the remitter's VPA payees. */
+export function UpiTransfer(): ReactElement {
+  const { authLoading, setAuthLoading, location } = useAuthContext();
+  const { setRemitterMobile } = useCommonContext();
+  const methods = useForm<Values>({
+    defaultValues: { rem_number: '' },
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+  });
+  const fieldNumber = useWatch({ control: methods.control, name: 'rem_number' });
+
+  const lookup = useCallback(
+    (mobile: string): Promise<ApiCallResult> => {
+      setRemitterMobile(mobile);
+      const body: Record<string, unknown> = { rem_number: mobile, type: 'M' };
+      if (location) {
+        body.latitude = location.latitude;
+        body.longitude = location.longitude;
+      }
+      return apiCall({ apiEnd: ApiEndPoints.UPI_TRANSFER, data: body, setLoading: setAuthLoading });
+    },
+    [location, setAuthLoading, setRemitterMobile],
+  );
+  const payout = usePayoutRemitter({
+    channel: 'UPI',
+    lookup,
+    read: upiLookupOutcome,
+    deleteDialog: DELETE_DIALOG,
+    deleteBody: (payee, field) => ({ id: payee.id, ben_id: payee.id, rem_number: field }),
+    deleteBusy: false,
+    afterDelete: 'lookup',
+  });
+
+  const onNumber = async (value: string): Promise<void> => {
+    if (value.length !== 10 || !(await methods.trigger('rem_number'))) return;
+    await payout.runLookup(value);
+  };
+
+  return (
+    <Screen isLoading={authLoading}>
+      <FormProvider methods={methods}>
+        {payout.remitter ? (
+          <PayoutPayeeList
+            remitter={payout.remitter}
+            payees={payout.payees}
+            shown={payout.shown}
+            search={payout.search}
+            onSearch={payout.setSearch}
+            onAdd={payout.onAdd}
+            onOpen={payout.openPayee}
+            onDelete={(payee) => payout.onDelete(payee, fieldNumber)}
+            lines={(payee: BeneficiaryRecord) => [text(payee.bene_acc)]}
+            image={(payee) => getBankImage(payee.ifsc)}
+            badgeGreen={upiBadgeGreen}
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <MyText fontType="bold" style={styles.title}>
+              Enter Mobile Number
+            </MyText>
+            <FormInput
+              name="rem_number"
+              type="number-pad"
+              max={10}
+              onChange={(value) => void onNumber(value)}
+              textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter your mobile number' }}
+            />
+          </ScrollView>
+        )}
+        <CustomBottomSheetModal
+          bottomSheetRef={payout.registerRef}
+          title="Add New Remitter UPI"
+          snapPoint={SNAP_POINTS}
+        >
+          {payout.registration ? (
+            <AddExpressVendor
+              view="UPI"
+              addRemRef={payout.registerRef}
+              rem_mobile={fieldNumber || payout.heldMobile}
+            />
+          ) : null}
+        </CustomBottomSheetModal>
+        <AddBeneficiarySheet
+          sheetRef={payout.addRef}
+          apiEnd="ADD_UPI_BENE"
+          view="UPI"
+          refresh={() => void payout.runLookup(fieldNumber)}
+          remitter={payout.remitter}
+        />
+      </FormProvider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { fontSize: 18, marginBottom: 12 },
+});

@@ -1,0 +1,181 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import * as yup from 'yup';
+
+import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { MyText } from '../../components/MyText';
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { EDITION_IDS } from '../../config/editionIds';
+import { CURRENT_ENV } from '../../config/environments';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { paymentServicesList } from '../../utils/constants';
+import { getBankImage } from '../../utils/images';
+import { RecentServices } from '../home/RecentServices';
+import { AddBeneficiarySheet } from '../money-transfer/AddBeneficiarySheet';
+import type { BeneficiaryRecord } from '../money-transfer/types';
+import { AddExpressVendor } from './AddExpressVendor';
+import { AddSuperVendor } from './AddSuperVendor';
+import { AddTembricVendorModal } from './AddTembricVendorModal';
+import {
+  payoutBadgeGreen,
+  payoutChannelOf,
+  payoutLookupEndpoint,
+  vendorLookupOutcome,
+} from './payoutLookup';
+import { PayoutPayeeList } from './PayoutPayeeList';
+import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
+
+type Values = { number: string };
+const schema = yup.object({ number: yup.string().required('Mobile number is required') });
+const SNAP_POINTS = ['90%'];
+const DELETE_DIALOG: DeleteDialog = {
+  title: 'Confirm Deletion',
+  message: 'Are you sure you want to delete this beneficiary?',
+  cancel: 'Cancel',
+  confirm: 'Delete',
+  destructive: true,
+};
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+const payeeLines = (payee: BeneficiaryRecord): string[] => [
+  `${text(payee.bene_acc)} | ${text(payee.ifsc)}`,
+  text(payee.location),
+];
+
+/** The wallet payouts (Express, Super, `Tembric`): a remitter and the remitter's payees. */
+export function VendorPayment(): ReactElement {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as { activeTab?: unknown };
+  const channel = payoutChannelOf(params.activeTab);
+  const { authLoading, setAuthLoading } = useAuthContext();
+  const isQuillet = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.quillet.APP_PACKAGE;
+  const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
+  const methods = useForm<Values>({
+    defaultValues: { number: '' },
+    mode: 'onChange',
+    resolver: yupResolver(schema),
+  });
+
+  const lookup = useCallback(
+    (mobile: string): Promise<ApiCallResult> =>
+      apiCall({
+        apiEnd: ApiEndPoints[payoutLookupEndpoint(channel)],
+        data: { number: mobile },
+        setLoading: setAuthLoading,
+      }),
+    [channel, setAuthLoading],
+  );
+  const read = useCallback(
+    (result: ApiCallResult) => vendorLookupOutcome(result, channel, isQuillet),
+    [channel, isQuillet],
+  );
+  const payout = usePayoutRemitter({
+    channel,
+    lookup,
+    read,
+    deleteDialog: DELETE_DIALOG,
+    deleteBody: (payee, held) => ({ id: payee.id, rem_mobile: held }),
+    deleteBusy: true,
+    afterDelete: 'drop',
+  });
+
+  const onNumber = async (value: string): Promise<void> => {
+    if (value.length !== 10 || !(await methods.trigger('number'))) return;
+    const outcome = await payout.runLookup(value);
+    if (outcome.found) methods.reset({ number: '' });
+  };
+
+  const fieldNumber = useWatch({ control: methods.control, name: 'number' });
+  const registrationMobile = fieldNumber || payout.heldMobile;
+
+  return (
+    <Screen isLoading={authLoading}>
+      <FormProvider methods={methods}>
+        {payout.remitter ? (
+          <PayoutPayeeList
+            remitter={payout.remitter}
+            payees={payout.payees}
+            shown={payout.shown}
+            search={payout.search}
+            onSearch={payout.setSearch}
+            onAdd={payout.onAdd}
+            onOpen={payout.openPayee}
+            onDelete={(payee) => payout.onDelete(payee, payout.heldMobile)}
+            lines={payeeLines}
+            image={(payee) => getBankImage(payee.ifsc, text(payee.bene_acc))}
+            badgeGreen={payoutBadgeGreen}
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <MyText fontType="bold" style={styles.title}>
+              Enter Mobile Number
+            </MyText>
+            <FormInput
+              name="number"
+              type="number-pad"
+              max={10}
+              leftImg={<TextInput.Icon icon="phone" />}
+              onChange={(value) => void onNumber(value)}
+              textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter your mobile number' }}
+            />
+            {isOrvanta ? (
+              <View style={styles.recent}>
+                <RecentServices list={paymentServicesList} navigation={navigation as never} />
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+        <CustomBottomSheetModal
+          bottomSheetRef={payout.registerRef}
+          title="Add New Remitter"
+          snapPoint={SNAP_POINTS}
+        >
+          {payout.registration === 'super' ? (
+            <AddSuperVendor
+              addRemRef={payout.registerRef}
+              rem_mobile={registrationMobile}
+              isRemReg={payout.verifyOnly}
+            />
+          ) : payout.registration === 'express' ? (
+            <AddExpressVendor
+              view="Express"
+              addRemRef={payout.registerRef}
+              rem_mobile={registrationMobile}
+            />
+          ) : null}
+        </CustomBottomSheetModal>
+        {payout.addKey ? (
+          <AddBeneficiarySheet
+            sheetRef={payout.addRef}
+            apiEnd={payout.addKey}
+            view={channel}
+            refresh={() => void payout.runLookup(payout.heldMobile)}
+            remitter={payout.remitter}
+          />
+        ) : null}
+      </FormProvider>
+      <AddTembricVendorModal
+        visible={payout.tembricOpen}
+        onClose={payout.closeTembric}
+        rem_mobile={fieldNumber}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  title: { fontSize: 18, marginBottom: 12 },
+  recent: { marginTop: 24 },
+});
