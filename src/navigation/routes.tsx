@@ -92,6 +92,13 @@ export const SIGNED_IN_SCREENS: Readonly<
   Notification: lazyScreen(() =>
     import('../screens/home/NotificationScreen').then((m) => m.NotificationScreen),
   ),
+  VendorPayment: lazyScreen(() =>
+    import('../screens/payout/VendorPayment').then((m) => m.VendorPayment),
+  ),
+  UpiTransfer: lazyScreen(() => import('../screens/payout/UpiTransfer').then((m) => m.UpiTransfer)),
+  ExpressTransactionActions: lazyScreen(() =>
+    import('../screens/payout/ExpressTransactionActions').then((m) => m.ExpressTransactionActions),
+  ),
   Camera: lazyScreen(() => import('../screens/qr/QrScannerScreen').then((m) => m.QrScannerScreen)),
   QrCode: lazyScreen(() => import('../screens/qr/QrCodeScreen').then((m) => m.QrCodeScreen)),
   HelpAndSupport: lazyScreen(() =>
