@@ -70,3 +70,96 @@ test('an administrator filters the open complaints and reads one in full', async
   await expect(page.getByText('Checking with operator')).toBeVisible();
   await expect(page.getByText('₹: 250.00').last()).toBeVisible();
 });
+
+const bodiesOf = (server: TestServer, path: string): Record<string, unknown>[] =>
+  server.requests
+    .filter((r) => r.method === 'POST' && r.path === path)
+    .map((r) => {
+      const { hash, ...body } = JSON.parse(r.body) as Record<string, unknown>;
+      expect(typeof hash).toBe('string');
+      return body;
+    });
+
+test('an administrator edits a utility scheme and sees the list again', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  await signInAsAdmin(page);
+  await openDrawerEntry(page, 'Schemes');
+
+  await page.getByRole('button', { name: 'Edit Retail Basic' }).click();
+  await expect(page.getByText('Edit Scheme')).toBeVisible();
+  await expect(page.getByLabel('MD', { exact: true })).toHaveValue('0');
+  await page.getByLabel('RET', { exact: true }).fill('2.25');
+  await page.getByRole('radio', { name: 'Inactive' }).click();
+  await page.getByText('Save Schemes', { exact: true }).click();
+
+  await expect(page.getByText('Scheme updated successfully')).toBeVisible();
+  expect(bodiesOf(server, 'schemes/updateUtilityScheme')).toEqual([
+    { id: 3, name: 'Retail Basic', ad: '0.25', md: '0', dd: '0.5', ret: '2.25', status: 0 },
+  ]);
+  await expect(page.getByText('Edit Scheme')).toHaveCount(0);
+  await expect(page.getByText('Retail Plus')).toBeVisible();
+  await expect
+    .poll(() => queriesOf(server, 'schemes/utilitySchemes'))
+    .toEqual(['page=1&paginate=15&type_txn=', 'page=1&paginate=15&type_txn=']);
+});
+
+test('a DMT slab left empty is asked for, and a double press of Save sends one request', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  await signInAsAdmin(page);
+  await openDrawerEntry(page, 'Schemes');
+  await page.getByRole('tab', { name: 'DMT' }).click();
+
+  await page.getByRole('button', { name: 'Edit DMT Value' }).click();
+  await expect(page.getByLabel('SLAB3', { exact: true })).toHaveValue('');
+  await page.getByText('Save Schemes', { exact: true }).click();
+  await expect(page.getByText('SLAB3 must be a number of 0 or more')).toBeVisible();
+  expect(bodiesOf(server, 'schemes/updateDmtScheme')).toEqual([]);
+
+  await page.getByLabel('SLAB3', { exact: true }).fill('8.5');
+  await page.getByText('Save Schemes', { exact: true }).dblclick();
+  await expect(page.getByText('Scheme updated successfully')).toBeVisible();
+  await expect(page.getByText('DMT Standard')).toBeVisible();
+  expect(bodiesOf(server, 'schemes/updateDmtScheme')).toEqual([
+    {
+      id: 9,
+      name: 'DMT Value',
+      slab1: '5',
+      slab2: '7.5',
+      slab3: '8.5',
+      slab4: '12.5',
+      slab5: '15',
+      ad_comm: '1',
+      md_comm: '0.5',
+      // The text "1" does not read as active.
+      status: 0,
+    },
+  ]);
+  expect(queriesOf(server, 'schemes/dmtSchemes')).toEqual([
+    'page=1&paginate=15',
+    'page=1&paginate=15',
+  ]);
+});
+
+test('the services screen lists operators and, on its second tab, the API services', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  await signInAsAdmin(page);
+  await openDrawerEntry(page, 'Services');
+
+  await expect(page.getByText('Tata Play')).toBeVisible();
+  await expect(page.getByText('ADM: 2.50')).toBeVisible();
+  await page.getByPlaceholder('Search Here').fill('dth');
+  await expect(page.getByText('Airtel Prepaid')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'API' }).click();
+  await expect(page.getByText('ADM COMM: 1.50')).toBeVisible();
+  expect(queriesOf(server, 'admin/getOperators')).toEqual(['page=1&paginate=15']);
+  expect(queriesOf(server, 'admin/service')).toEqual(['page=1&paginate=15']);
+});
