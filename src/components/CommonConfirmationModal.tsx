@@ -11,6 +11,8 @@ export type CommonConfirmationModalProps = {
   action: () => void;
   /** What is being confirmed, composed by the caller. */
   message?: ReactNode;
+  /** False leaves closing to `action`, for a dialog that must stay open until its input is whole. */
+  closeOnConfirm?: boolean;
 };
 
 // Measured once, as the app starts.
@@ -21,11 +23,12 @@ export function CommonConfirmationModal({
   onClose,
   action,
   message,
+  closeOnConfirm = true,
 }: CommonConfirmationModalProps): ReactElement {
   const { background, text } = useThemePalette();
   const confirm = (): void => {
     action();
-    onClose();
+    if (closeOnConfirm) onClose();
   };
 
   return (

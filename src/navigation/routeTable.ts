@@ -114,8 +114,6 @@ export const PLACEHOLDER_ROUTES = [
   'CreateCreditReq',
   'BankSettlement',
   'BbpsBillers',
-  'MoneyTransfer',
-  'TransactionActions',
   'AddReceiver',
   'WalletTransfer',
   'MatmScreen',

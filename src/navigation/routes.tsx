@@ -104,6 +104,12 @@ export const SIGNED_IN_SCREENS: Readonly<
   HelpAndSupport: lazyScreen(() =>
     import('../screens/home/HelpAndSupport').then((m) => m.HelpAndSupport),
   ),
+  MoneyTransfer: lazyScreen(() =>
+    import('../screens/money-transfer/MoneyTransfer').then((m) => m.MoneyTransfer),
+  ),
+  TransactionActions: lazyScreen(() =>
+    import('../screens/money-transfer/TransactionActions').then((m) => m.TransactionActions),
+  ),
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);

@@ -7,7 +7,7 @@ const EXPIRED: Countdown = { hours: 0, minutes: 0, seconds: 0, isExpired: true }
 const TICK_MS = 1000;
 
 /** Target "YYYY-MM-DD HH:MM:SS" as local time; undefined when it does not read. */
-function readTarget(target: string): number | undefined {
+export function readTarget(target: string): number | undefined {
   const at = new Date(target.replace(' ', 'T')).getTime();
   return Number.isNaN(at) ? undefined : at;
 }

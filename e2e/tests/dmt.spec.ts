@@ -1,0 +1,185 @@
+// Money transfer over DMT1 and DMT2 against the local back end: the lookup, a payee added, an
+// IMPS transfer confirmed by OTP and MPIN, a refused transfer and an unknown DMT1 sender.
+import type { Page } from '@playwright/test';
+
+import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
+import { DMT_PAYEE, DMT_SENDER_MOBILE, DMT2_STATERESP } from '../fixtures/dmt';
+import type { RecordedRequest, TestServer } from '../server/testServer';
+import { TEST_GEOLOCATION } from '../config';
+import { expect, openApp, test } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+function serve(server: TestServer): void {
+  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
+    const [method, endpoint] = key.split(' ');
+    server.answer(method as 'GET' | 'POST', endpoint, fixture);
+  }
+  server.answer('GET', 'auth/getUser', {
+    body: { status: 'SUCCESS', message: '0', data: RETAILER_USER },
+  });
+  server.answer('GET', 'admin/getLatestVersion', {
+    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
+  });
+  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
+  server.answer('GET', 'prepaid/getCategories', {
+    body: { status: 'SUCCESS', data: { default: [], bbps: [] } },
+  });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function openChannel(page: Page, tile: 'DMT1' | 'DMT2'): Promise<void> {
+  await openApp(page);
+  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
+  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByText(tile, { exact: true }).first().click();
+  await expect(page.getByText('Enter Mobile Number')).toBeVisible();
+}
+
+const bodiesOf = (server: TestServer, path: string): Record<string, unknown>[] =>
+  server.requests
+    .filter((r: RecordedRequest) => r.method === 'POST' && r.path === path)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+const without = (body: Record<string, unknown>, name: string): Record<string, unknown> => {
+  const { [name]: _dropped, ...rest } = body;
+  return rest;
+};
+
+const { latitude, longitude } = TEST_GEOLOCATION;
+
+async function typeCode(page: Page, testId: string, code: string): Promise<void> {
+  await page.getByTestId(testId).locator('input').fill(code);
+}
+
+test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', async ({
+  page,
+  server,
+}) => {
+  // Sign-in, lookup, payee sheet, OTP, transfer and the way back: more than the usual budget.
+  test.slow();
+  serve(server);
+  await openChannel(page, 'DMT2');
+  await shot(page, 'dmt-lookup');
+
+  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
+  await expect(page.getByText('Ramesh Kumar')).toBeVisible();
+  await expect(page.getByText('Total Result Count (1)')).toBeVisible();
+  expect(bodiesOf(server, 'dmr/getRemitterStatusDmt2').map((b) => without(b, 'hash'))).toEqual([
+    { number: DMT_SENDER_MOBILE, type: 'M', latitude, longitude },
+  ]);
+  await shot(page, 'dmt-payees');
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Add New Beneficiary')).toBeVisible();
+  await page.getByText('Choose a Beneficiary').click();
+  await page.getByText('State Bank of India').click();
+  await page.getByPlaceholder('Enter alphabetic text only').fill('Kiran Devi');
+  await page.getByPlaceholder('Account Number').fill('sb001234567');
+  await shot(page, 'dmt-add-payee');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Beneficiary added successfully')).toBeVisible();
+  expect(bodiesOf(server, 'dmr/registerBeneficiaryDmt2').map((b) => without(b, 'hash'))).toEqual([
+    {
+      ifsc: 'SBIN0000001',
+      name: 'Kiran Devi',
+      account_number: 'SB001234567',
+      bank_id: 12,
+      bank_name: 'State Bank of India',
+      rem_mobile: DMT_SENDER_MOBILE,
+      verified: 0,
+    },
+  ]);
+  // The list is looked up again, so that it shows the new payee.
+  await expect.poll(() => bodiesOf(server, 'dmr/getRemitterStatusDmt2').length).toBe(2);
+
+  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
+  await expect(page.getByText(`Pay to: ${DMT_PAYEE.bene_name}`)).toBeVisible();
+  await page.getByPlaceholder('Enter Amount').fill('1500');
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await expect(page.getByText('OTP sent to the remitter')).toBeVisible();
+  await expect(page.getByText(/Resend in \d+s/)).toBeVisible();
+  expect(bodiesOf(server, 'dmr/otpForDmt2').map((b) => without(b, 'hash'))).toEqual([
+    {
+      number: DMT_SENDER_MOBILE,
+      ben_id: DMT_PAYEE.benid,
+      latitude,
+      longitude,
+      amount: '1500',
+      pf: 'ANDROID',
+      type: 'IMPS',
+    },
+  ]);
+  await page.getByPlaceholder('Enter OTP').fill('4321');
+  await typeCode(page, 'mpin-pin', '123456');
+  await shot(page, 'dmt-transfer');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+  await expect(page.getByText('Transaction successful').first()).toBeVisible();
+  await shot(page, 'dmt-success');
+  expect(bodiesOf(server, 'dmr/transactionDmt2').map((b) => without(b, 'hash'))).toEqual([
+    {
+      amount: '1500',
+      otp: '4321',
+      mpin: '123456',
+      number: DMT_SENDER_MOBILE,
+      ben_acc: DMT_PAYEE.bene_acc,
+      ben_id: DMT_PAYEE.benid,
+      ben_name: DMT_PAYEE.bene_name,
+      latitude,
+      longitude,
+      pf: 'ANDROID',
+      rem_type: 'NONKYC',
+      type: 'IMPS',
+      ifsc: DMT_PAYEE.ifsc,
+      stateresp: DMT2_STATERESP,
+    },
+  ]);
+
+  // "Send Again" returns to the transfer, which holds no OTP or MPIN to send a second time.
+  await page.getByText('Send Again', { exact: true }).click();
+  await expect(page.getByText(`Pay to: ${DMT_PAYEE.bene_name}`)).toBeVisible();
+  await expect(page.getByPlaceholder('Enter OTP')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Proceed', exact: true })).toHaveCount(0);
+  await shot(page, 'dmt-back');
+});
+
+test('DMT2: a transfer answered "FAILED" in a 200 opens the failed screen with its message', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  server.answer('POST', 'dmr/transactionDmt2', {
+    body: { status: 'FAILED', message: 'Beneficiary bank is down' },
+  });
+  await openChannel(page, 'DMT2');
+  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
+  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
+  await page.getByText('NEFT', { exact: true }).click();
+  await page.getByText('₹ 2,000', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await page.getByPlaceholder('Enter OTP').fill('9911');
+  await typeCode(page, 'mpin-pin', '654321');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+  await expect(page.getByText('Beneficiary bank is down').first()).toBeVisible();
+  await shot(page, 'dmt-failed');
+  const [transfer] = bodiesOf(server, 'dmr/transactionDmt2');
+  expect(transfer).toMatchObject({ amount: '2000', otp: '9911', type: 'NEFT' });
+  expect(bodiesOf(server, 'dmr/transactionDmt2')).toHaveLength(1);
+});
+
+test('DMT1: an unknown sender is sent to the remitter e-KYC', async ({ page, server }) => {
+  serve(server);
+  await openChannel(page, 'DMT1');
+  await page.getByPlaceholder('Enter your mobile number').fill('9700011122');
+  await expect(page.getByText('DMT1 Remitter Kyc').first()).toBeVisible();
+  await expect(page.getByText('Remitter Not Found')).toBeVisible();
+  expect(bodiesOf(server, 'dmr/getRemitterStatusNew').map((b) => without(b, 'hash'))).toEqual([
+    { number: '9700011122', type: 'M', latitude, longitude },
+  ]);
+});

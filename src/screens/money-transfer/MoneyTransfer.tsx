@@ -1,0 +1,383 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
+import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import * as yup from 'yup';
+
+import { CommonConfirmationModal } from '../../components/CommonConfirmationModal';
+import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { MyText } from '../../components/MyText';
+import { PinInput } from '../../components/PinInput';
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { EDITION_IDS } from '../../config/editionIds';
+import { CURRENT_ENV } from '../../config/environments';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { useCommonContext } from '../../context/CommonContext';
+import { apiCall } from '../../services/apiCall';
+import {
+  envelopeOf,
+  isFailedAnswer,
+  isSuccessStatus,
+  messageText,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
+import { plainAlert } from '../../services/plainAlert';
+import { useThemePalette } from '../../theme/palette';
+import { RecentServices } from '../home/RecentServices';
+import { textOf } from '../transactions/rowValues';
+import { AddBeneficiarySheet, presentAddSheet } from './AddBeneficiarySheet';
+import { BeneficiaryRow } from './BeneficiaryRow';
+import { DmtBanners } from './DmtBanners';
+import { isRefKeyExpired, setDmt1RefKey, useDmt1RefKey } from './dmt1RefKeyStore';
+import { lockedServiceEntries } from './lockedServices';
+import { dmtChannelOf, DMT_ENDPOINTS, readLookup } from './remitterLookup';
+import { RemmiterDetails } from './RemmiterDetails';
+import type { BeneficiaryRecord, RemitterRecord } from './types';
+
+type LookupValues = { number: string };
+type OtpValues = { otp: string };
+
+const MOBILE_LENGTH = 10;
+const lookupSchema: yup.ObjectSchema<LookupValues> = yup.object({
+  number: yup.string().defined().required('Mobile number is required'),
+});
+const REGISTER_OTP_LENGTH = 4;
+const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
+
+/** The payees whose name holds the search text, ignoring case. */
+export function searchPayees(
+  payees: readonly BeneficiaryRecord[],
+  search: string,
+): BeneficiaryRecord[] {
+  const needle = search.toLowerCase();
+  return payees.filter((payee) => textOf(payee.bene_name).toLowerCase().includes(needle));
+}
+
+/** Where an agent finds a DMT sender by mobile number and picks or manages their payees. */
+export function MoneyTransfer(): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as { activeTab?: unknown };
+  const channel = dmtChannelOf(params.activeTab);
+  const endpoints = DMT_ENDPOINTS[channel];
+  const { setAuthLoading, authLoading, location, user } = useAuthContext();
+  const { setRemitterMobile, setDmt1Wadh } = useCommonContext();
+  const { successAlert, failedAlert } = useAlert();
+  const { grey, primary } = useThemePalette();
+
+  const lookupForm = useForm<LookupValues>({
+    defaultValues: { number: '' },
+    mode: 'onChange',
+    resolver: yupResolver(lookupSchema),
+  });
+  const otpForm = useForm<OtpValues>({ defaultValues: { otp: '' } });
+  const [remitter, setRemitter] = useState<RemitterRecord | undefined>(undefined);
+  const [payees, setPayees] = useState<BeneficiaryRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [registration, setRegistration] = useState<Record<string, unknown> | undefined>();
+  const [otpOpen, setOtpOpen] = useState(false);
+  const [otpError, setOtpError] = useState('');
+  const heldMobile = useRef('');
+  const lookupSeq = useRef(0);
+  const busy = useRef({ remove: false, register: false });
+  const addSheet = useRef<BottomSheetRef>(null);
+  const refKey = useDmt1RefKey();
+
+  // A fresh screen holds no sender's key from an earlier visit.
+  useEffect(() => setDmt1RefKey(undefined), []);
+  // An answer for the channel the strip just left is not this screen's any more.
+  useEffect(() => {
+    lookupSeq.current += 1;
+  }, [channel]);
+
+  const lookup = useCallback(
+    async (number: string, fromField: boolean): Promise<void> => {
+      const seq = ++lookupSeq.current;
+      heldMobile.current = number;
+      setRemitterMobile(number);
+      const result = await apiCall({
+        apiEnd: ApiEndPoints[endpoints.lookup],
+        data: { number, type: 'M', latitude: location?.latitude, longitude: location?.longitude },
+        setLoading: setAuthLoading,
+      });
+      // Only the latest lookup counts, and one typed for a number still in the field.
+      if (seq !== lookupSeq.current) return;
+      if (fromField && lookupForm.getValues('number') !== number) return;
+      const outcome = readLookup(result, channel);
+      if (outcome.kind === 'found') {
+        if (channel === 'DMT1' && outcome.refKey) setDmt1RefKey(outcome.refKey);
+        setRemitter(outcome.remitter);
+        setPayees(outcome.payees);
+        lookupForm.reset({ number: '' });
+        return;
+      }
+      if (outcome.kind !== 'refused') return;
+      if (outcome.openKyc && channel === 'DMT2') {
+        navigation.navigate('Dmt2RemitterKyc', { remitter_mobile: number });
+      } else if (outcome.openKyc && channel === 'DMT1') {
+        setDmt1Wadh(outcome.wadh ?? '');
+        setDmt1RefKey(outcome.refKey);
+        navigation.navigate('Dmt1RemitterKyc', { remitter_mobile: number });
+      }
+      if (outcome.registration) {
+        setRegistration(outcome.registration);
+        otpForm.reset({ otp: '' });
+        setOtpError('');
+        setOtpOpen(true);
+      }
+      failedAlert('Failed', outcome.message);
+    },
+    [
+      channel,
+      endpoints.lookup,
+      failedAlert,
+      location,
+      lookupForm,
+      navigation,
+      otpForm,
+      setAuthLoading,
+      setDmt1Wadh,
+      setRemitterMobile,
+    ],
+  );
+
+  const lookupAgain = useCallback(() => {
+    if (heldMobile.current !== '') void lookup(heldMobile.current, false);
+  }, [lookup]);
+
+  // An expired DMT1 key blocks the transfer; coming back here fetches a fresh one.
+  useFocusEffect(
+    useCallback(() => {
+      if (channel === 'DMT1' && remitter && isRefKeyExpired(refKey)) lookupAgain();
+    }, [channel, remitter, refKey, lookupAgain]),
+  );
+
+  const onNumberChange = (text: string): void => {
+    if (text.length !== MOBILE_LENGTH) return;
+    void lookupForm.trigger('number').then((valid) => {
+      if (valid) void lookup(text, true);
+    });
+  };
+
+  const removePayee = async (payee: BeneficiaryRecord): Promise<void> => {
+    if (busy.current.remove) return;
+    busy.current.remove = true;
+    const result = await apiCall({
+      apiEnd: ApiEndPoints[endpoints.remove],
+      data: { id: payee.id, ben_id: payee.benid, rem_mobile: heldMobile.current },
+      setLoading: setAuthLoading,
+    });
+    busy.current.remove = false;
+    const answer = envelopeOf(result);
+    if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
+      successAlert('SUCCESS', answer.message);
+      lookupAgain();
+    } else if (isFailedAnswer(result)) {
+      failedAlert('Failed', messageText(answer.message));
+    }
+  };
+
+  const confirmDelete = (payee: BeneficiaryRecord): void => {
+    plainAlert('Confirm Delete', 'Do you really want to delete this beneficiary?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => void removePayee(payee) },
+    ]);
+  };
+
+  const openPayee = (payee: BeneficiaryRecord): void => {
+    navigation.navigate('TransactionActions', { data: payee, view: channel });
+  };
+
+  const submitRemOtp = async (): Promise<void> => {
+    const otp = otpForm.getValues('otp');
+    if (!new RegExp(`^\\d{${REGISTER_OTP_LENGTH}}$`).test(otp)) {
+      setOtpError('OTP required');
+      return;
+    }
+    setOtpOpen(false);
+    if (busy.current.register) return;
+    busy.current.register = true;
+    const state = registration ?? {};
+    const result = await apiCall({
+      apiEnd: ApiEndPoints.VALIDATE_REM_DMT2,
+      data: {
+        otp,
+        mobile: state.mobile,
+        ekyc_id: state.ekyc_id,
+        stateResp: state.stateresp,
+        stateresp: state.stateresp,
+      },
+      setLoading: setAuthLoading,
+    });
+    busy.current.register = false;
+    // The OTP and the registration state are spent, whatever the answer.
+    otpForm.reset({ otp: '' });
+    setRegistration(undefined);
+    const answer = envelopeOf(result);
+    if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upperOrTitle)) {
+      successAlert('SUCCESS', answer.message);
+      lookupAgain();
+    } else {
+      failedAlert('Failed', messageText(answer.message));
+    }
+  };
+
+  const shown = useMemo(() => searchPayees(payees, search), [payees, search]);
+  const strip = useMemo(() => lockedServiceEntries(user, CURRENT_ENV.APP_PACKAGE), [user]);
+
+  const header = remitter ? (
+    <View>
+      <RemmiterDetails data={remitter} />
+      <View style={[styles.search, { borderColor: grey[300] }]}>
+        <MaterialCommunityIcons name="magnify" size={20} color={grey[600]} />
+        <NativeTextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search beneficiary"
+          placeholderTextColor={grey[500]}
+          style={[styles.searchInput, { color: grey[800] }]}
+        />
+      </View>
+      <View style={styles.addRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          onPress={() => presentAddSheet(addSheet)}
+          style={[styles.addButton, { backgroundColor: primary.main }]}
+        >
+          <MaterialCommunityIcons name="plus-circle-outline" size={18} color="#fff" />
+          <MyText fontType="semiBold" style={styles.addText}>
+            Add
+          </MyText>
+        </Pressable>
+        <MyText style={styles.count}>{`Total Result Count (${payees.length})`}</MyText>
+      </View>
+    </View>
+  ) : null;
+
+  return (
+    <Screen isLoading={authLoading}>
+      <FormProvider methods={lookupForm}>
+        {remitter ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(item, index) => textOf(item.id) || `row-${index}`}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              <MyText style={[styles.empty, { color: grey[600] }]}>No beneficiaries found.</MyText>
+            }
+            renderItem={({ item }) => (
+              <BeneficiaryRow item={item} onOpen={openPayee} onDelete={confirmDelete} />
+            )}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+          />
+        ) : (
+          <FlatList
+            data={[]}
+            renderItem={null}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              <View>
+                {isOrvanta ? <DmtBanners /> : null}
+                <View style={styles.form}>
+                  <MyText fontType="bold" style={styles.title}>
+                    Enter Mobile Number
+                  </MyText>
+                  <FormInput
+                    name="number"
+                    type="number-pad"
+                    max={MOBILE_LENGTH}
+                    onChange={onNumberChange}
+                    leftImg={<TextInput.Icon icon="phone" />}
+                    textInputConfig={{
+                      label: 'Mobile Number',
+                      placeholder: 'Enter your mobile number',
+                    }}
+                  />
+                  {isOrvanta ? <RecentServices list={strip} navigation={navigation} /> : null}
+                </View>
+              </View>
+            }
+          />
+        )}
+      </FormProvider>
+      <AddBeneficiarySheet
+        sheetRef={addSheet}
+        apiEnd={endpoints.add}
+        view={channel}
+        refresh={lookupAgain}
+        remitter={remitter}
+      />
+      <FormProvider methods={otpForm}>
+        <CommonConfirmationModal
+          visible={otpOpen}
+          closeOnConfirm={false}
+          onClose={() => setOtpOpen(false)}
+          action={() => void submitRemOtp()}
+          message={
+            <View style={styles.otpBox}>
+              <MyText style={styles.otpText}>
+                Remitter is Already registered. Enter OTP to validate.
+              </MyText>
+              <PinInput name="otp" length={REGISTER_OTP_LENGTH} />
+              {otpError !== '' ? (
+                <MyText style={[styles.otpError, { color: primary.dark }]}>{otpError}</MyText>
+              ) : null}
+            </View>
+          }
+        />
+      </FormProvider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 40 },
+  form: { padding: 12 },
+  title: { fontSize: 17, marginVertical: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    marginVertical: 6,
+    gap: 6,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15 },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    gap: 4,
+  },
+  addText: { color: '#fff', fontSize: 14 },
+  count: { fontSize: 14 },
+  empty: { textAlign: 'center', marginTop: 20, fontSize: 15 },
+  otpBox: { gap: 14, alignItems: 'center' },
+  otpText: { fontSize: 15, textAlign: 'center' },
+  otpError: { fontSize: 13 },
+});
