@@ -14,6 +14,13 @@ export const TEST_HASH_KEY = 'e2e-test-key';
 /** The API sits under this path of the test server's origin. */
 export const API_PREFIX = '/api';
 
+/** The public IP-lookup service as the test build asks it: a plain GET on the test server. */
+export const IP_LOOKUP_PATH = '/ip-lookup';
+/** The address the test server's IP lookup answers with. */
+export const TEST_PUBLIC_IP = '203.0.113.24';
+/** Operator logos are looked for under this path of the test server (none are there). */
+export const LOGO_HOST_PATH = '/logo-host';
+
 /** A text of the app's first screen, waited for as a user would look for it. */
 export const FIRST_SCREEN_TEXT: string = process.env.E2E_FIRST_SCREEN_TEXT || 'Forgot Password?';
 
@@ -25,6 +32,8 @@ export const TEST_BUILD_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_API_URL: API_PREFIX,
   EXPO_PUBLIC_HASH_KEY: TEST_HASH_KEY,
   EXPO_PUBLIC_E2E_PROBE: '1',
+  EXPO_PUBLIC_IP_LOOKUP_URL: `${IP_LOOKUP_PATH}?format=json`,
+  EXPO_PUBLIC_LOGO_HOST: LOGO_HOST_PATH,
 };
 
 export const CHROMIUM_ARGS: readonly string[] = [

@@ -5,7 +5,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { API_PREFIX, COMPANY_ID, TEST_HASH_KEY } from '../config';
+import { API_PREFIX, COMPANY_ID, IP_LOOKUP_PATH, TEST_HASH_KEY, TEST_PUBLIC_IP } from '../config';
 import { checkRequest } from './checks';
 
 export type RecordedRequest = {
@@ -35,6 +35,10 @@ export type TestServer = {
   /** e.g. "http://127.0.0.1:40123" */
   readonly origin: string;
   readonly requests: readonly RecordedRequest[];
+  /** Requests to the stand-in of the public IP-lookup service (not checked as API requests). */
+  readonly ipLookups: readonly RecordedRequest[];
+  /** Answer the IP lookup with this from now on ({ ip: TEST_PUBLIC_IP } at first). */
+  answerIpLookup(answer: FixtureAnswer): void;
   /** Answer `method path` (endpoint path, e.g. "auth/signIn") with this fixture from now on. */
   answer(method: Method, endpoint: string, fixture: Fixture): void;
   /** Let requests carry "Bearer <token>" as well. Tokens answered as `data.access_token` are added by themselves. */
@@ -151,6 +155,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const fixtures = new Map<string, Fixture>(Object.entries(options.fixtures ?? {}));
   const acceptedTokens = new Set<string>(['null']);
   const requests: RecordedRequest[] = [];
+  const ipLookups: RecordedRequest[] = [];
+  let ipAnswer: FixtureAnswer = { body: { ip: TEST_PUBLIC_IP } };
   const waiters = new Set<(req: RecordedRequest) => void>();
 
   async function handleApi(
@@ -205,6 +211,18 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     const mark = url.indexOf('?');
     const rawPath = mark === -1 ? url : url.slice(0, mark);
     const query = mark === -1 ? '' : url.slice(mark + 1);
+    if (rawPath === IP_LOOKUP_PATH) {
+      ipLookups.push({
+        method: req.method ?? 'GET',
+        path: rawPath,
+        query,
+        headers: flatHeaders(req.headers),
+        body: '',
+        problems: [],
+      });
+      sendJson(res, ipAnswer.status ?? 200, ipAnswer.body ?? null);
+      return;
+    }
     const work =
       rawPath === API_PREFIX || rawPath.startsWith(API_PREFIX + '/')
         ? handleApi(req, res, rawPath, query)
@@ -226,6 +244,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    ipLookups,
+    answerIpLookup(answer) {
+      ipAnswer = answer;
+    },
     answer(method, endpoint, fixture) {
       fixtures.set(`${method} ${endpoint}`, fixture);
     },

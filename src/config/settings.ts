@@ -59,6 +59,15 @@ export const USER_AGREEMENT_URL: string = pick(
  */
 export const QR_DECODE_URL: string | undefined = process.env.EXPO_PUBLIC_QR_DECODE_URL || undefined;
 
+/**
+ * Public IP-lookup service the bill requests learn the device's address from; the address
+ * includes the query that makes it answer JSON with `ip`.
+ */
+export const IP_LOOKUP_URL: string = pick(
+  process.env.EXPO_PUBLIC_IP_LOOKUP_URL,
+  'https://api.ipify.org?format=json',
+);
+
 export const EDITION_SETTINGS: Record<string, EditionSettings> = {
   orvanta: {
     url: trimSlash(pick(process.env.EXPO_PUBLIC_ORVANTA_URL, 'https://api.orvanta.example.com')),
@@ -156,3 +165,11 @@ export const EDITION_SETTINGS: Record<string, EditionSettings> = {
     email: pick(process.env.EXPO_PUBLIC_KALVORO_EMAIL, 'support@kalvoro.example.com'),
   },
 };
+
+/**
+ * Host of the operator logos ("/public/logos/<code>.png"): the edition's own site unless set,
+ * never the API origin.
+ */
+export const LOGO_HOST: string = trimSlash(
+  pick(process.env.EXPO_PUBLIC_LOGO_HOST, EDITION_SETTINGS[FLAVOUR]?.site ?? ''),
+);

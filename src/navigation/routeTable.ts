@@ -96,9 +96,6 @@ export type SignedInRouteName = (typeof SIGNED_IN_ROUTES)[number]['name'];
  * this list and enters the screen map of `routes.tsx`; the compiler insists on both steps.
  */
 export const PLACEHOLDER_ROUTES = [
-  'MobileRecharge',
-  'DthScreen',
-  'PostpaidScreen',
   'CardScreen',
   'ElectricityScreen',
   'FetchedBill',
@@ -106,9 +103,6 @@ export const PLACEHOLDER_ROUTES = [
   'BroadbandScreen',
   'WaterScreen',
   'InsuranceScreen',
-  'FlightScreen',
-  'IrctcScreen',
-  'BusScreen',
   'Dmt2RemitterKyc',
   'Dmt1RemitterKyc',
   'CreateCreditReq',

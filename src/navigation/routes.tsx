@@ -34,6 +34,10 @@ export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = 
   Tpin: TpinScreen,
 };
 
+const rechargeScreen = lazyScreen(() =>
+  import('../screens/bills/MobileRecharge').then((m) => m.MobileRecharge),
+);
+
 /**
  * Signed-in routes that have their own screen; every other one is in `PLACEHOLDER_ROUTES`.
  * Register each through `lazyScreen` so that its code loads when it is first shown.
@@ -110,6 +114,13 @@ export const SIGNED_IN_SCREENS: Readonly<
   TransactionActions: lazyScreen(() =>
     import('../screens/money-transfer/TransactionActions').then((m) => m.TransactionActions),
   ),
+  // One recharge screen serves the prepaid, DTH, postpaid and travel routes.
+  MobileRecharge: rechargeScreen,
+  DthScreen: rechargeScreen,
+  PostpaidScreen: rechargeScreen,
+  FlightScreen: rechargeScreen,
+  IrctcScreen: rechargeScreen,
+  BusScreen: rechargeScreen,
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);

@@ -182,3 +182,57 @@ test('an empty box sends nothing and shows "TPIN is required"', async () => {
   expect(api).not.toHaveBeenCalled();
   expect(screen.getByText('TPIN is required')).toBeOnTheScreen();
 });
+
+test('a payment that got no answer closes the sheet and says its status is unknown', async () => {
+  api.mockResolvedValue(unreachable);
+  const onFailed = jest.fn();
+  const onNoAnswer = jest.fn();
+  const ref = createRef<BottomSheetRef>();
+  renderWithKit(
+    <TpinBottomSheet
+      tpinRef={ref}
+      apiEnd="prepaid/payBill"
+      data={{ amount: 10 }}
+      onFailed={onFailed}
+      onNoAnswer={onNoAnswer}
+      payment
+    />,
+  );
+  await confirm();
+  expect(mockDismiss).toHaveBeenCalledTimes(1);
+  expect(onFailed).not.toHaveBeenCalled();
+  expect(onNoAnswer).toHaveBeenCalledTimes(1);
+  expect(mocks.alert.failedAlert).toHaveBeenCalledWith(
+    'Payment status unknown',
+    expect.stringContaining('Check Transactions before trying again'),
+  );
+  expect(values()).toEqual(['', '', '', '', '', '']);
+});
+
+test.each([
+  ['Success', 'successAlert'],
+  ['SUCCESS', 'successAlert'],
+  ['ACCEPTED', 'warningAlert'],
+  ['PENDING', 'warningAlert'],
+])(
+  'with the success words named, a 2xx %s shows the %s and hands on the result',
+  async (status, shown) => {
+    const answer = ok({ status, message: 'Recorded' });
+    api.mockResolvedValue(answer);
+    const onResult = jest.fn();
+    const ref = createRef<BottomSheetRef>();
+    renderWithKit(
+      <TpinBottomSheet
+        tpinRef={ref}
+        apiEnd="prepaid/prepaidRecharge"
+        onResult={onResult}
+        words={['SUCCESS', 'Success']}
+        payment
+      />,
+    );
+    await confirm();
+    const alerts = mocks.alert as Record<string, jest.Mock>;
+    expect(alerts[shown]).toHaveBeenCalledWith(status, 'Recorded');
+    expect(onResult).toHaveBeenCalledWith(answer);
+  },
+);

@@ -11,12 +11,19 @@ import { FormCodeBoxes } from '../../components/FormCodeBoxes';
 import { FormProvider } from '../../components/FormProvider';
 import { MyText } from '../../components/MyText';
 import { useAlert } from '../../context/AlertContext';
-import { apiCall, type ApiFailure, type ApiResponse } from '../../services/apiCall';
+import {
+  apiCall,
+  type ApiCallResult,
+  type ApiFailure,
+  type ApiResponse,
+} from '../../services/apiCall';
 import {
   envelopeOf,
   FALLBACK_MESSAGE,
   isFailedAnswer,
   isPendingWord,
+  isSuccessStatus,
+  type SuccessWords,
 } from '../../services/outcome';
 import { convertDataToString } from '../../utils/formatters';
 import {
@@ -34,7 +41,25 @@ export type TpinBottomSheetProps = {
   apiEnd: string;
   onSuccess?: (answer: ApiResponse) => void;
   onFailed?: (failure: ApiFailure) => void;
+  /**
+   * The sheet confirms a payment: when no answer came at all, its outcome is unknown, so the
+   * sheet closes with a warning to check Transactions instead of offering to send it again.
+   */
+  payment?: boolean;
+  /** Told (instead of `onFailed`) when a payment got no answer. */
+  onNoAnswer?: (failure: ApiFailure) => void;
+  /** Told of the request's result after any answer, once `onSuccess` or `onFailed` ran. */
+  onResult?: (result: ApiCallResult) => void;
+  /**
+   * The operation's success words: a 2xx answer with another word is shown as waiting, not
+   * as done. Without them every 2xx answer that did not fail or pend is a success.
+   */
+  words?: SuccessWords;
 };
+
+export const NO_ANSWER_TITLE = 'Payment status unknown';
+export const NO_ANSWER_TEXT =
+  'No answer came for this payment, so its status is unknown. Check Transactions before trying again.';
 
 const SNAP_POINTS = ['60%'];
 const schema = codeSchema('TPIN is required');
@@ -61,6 +86,10 @@ export function TpinBottomSheet({
   apiEnd,
   onSuccess,
   onFailed,
+  payment = false,
+  onNoAnswer,
+  onResult,
+  words,
 }: TpinBottomSheetProps): ReactElement {
   const { successAlert, failedAlert, warningAlert } = useAlert();
   const methods = useForm<CodeValues>({ defaultValues: EMPTY_CODE, resolver: yupResolver(schema) });
@@ -82,8 +111,16 @@ export function TpinBottomSheet({
       onSuccess?.(result.res);
       const title = typeof answer.status === 'string' ? answer.status : '';
       // A payment the back end still holds is neither done nor failed: never a green alert.
-      if (isPendingWord(answer.status)) warningAlert(title, answer.message);
+      const waiting =
+        isPendingWord(answer.status) ||
+        (words !== undefined && !isSuccessStatus(answer.status, words));
+      if (waiting) warningAlert(title, answer.message);
       else successAlert(title, answer.message);
+      onResult?.(result);
+    } else if (payment && result.error && !result.error.response) {
+      tpinRef.current?.dismiss();
+      onNoAnswer?.(result.error);
+      failedAlert(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
     } else {
       // A 2xx answer that says it failed goes the failure road, with its status and body.
       const failure: ApiFailure = result.error ?? {
@@ -91,6 +128,7 @@ export function TpinBottomSheet({
         response: result.res,
       };
       onFailed?.(failure);
+      onResult?.(result);
       failedAlert('FAILED', tpinFailureText(answer.message));
     }
     methods.reset(EMPTY_CODE);

@@ -1,0 +1,124 @@
+// Recharges, BBPS bills and card bills as an agent pays them, from the home grids through the
+// TPIN sheet, against the local back end, which checks the exact bodies.
+import type { Page } from '@playwright/test';
+
+import { TEST_GEOLOCATION } from '../config';
+import { DEMO_TPIN } from '../fixtures/bills';
+import { DEMO_FIXTURES, DEMO_SIGN_IN } from '../fixtures/demo';
+import type { RecordedRequest, TestServer } from '../server/testServer';
+import { expect, openApp, test } from './harness';
+
+function serve(server: TestServer): void {
+  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
+    const [method, endpoint] = key.split(' ');
+    server.answer(method as 'GET' | 'POST', endpoint, fixture);
+  }
+  server.answer('GET', 'admin/getLatestVersion', {
+    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
+  });
+  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
+  server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
+}
+
+const bodyText = (req: RecordedRequest): Record<string, unknown> =>
+  JSON.parse(req.body) as Record<string, unknown>;
+
+/** The body as sent, without its hash (which the back end has checked already). */
+function sentBody(req: RecordedRequest): Record<string, unknown> {
+  const { hash, ...rest } = bodyText(req);
+  expect(typeof hash).toBe('string');
+  return rest;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
+  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(page.getByText('RECHARGES & BILL PAYMENTS')).toBeVisible();
+}
+
+async function openTile(page: Page, title: string): Promise<void> {
+  // A tile's name starts with its icon glyph.
+  await page
+    .getByRole('button', { name: new RegExp(` ${title}$`) })
+    .first()
+    .click();
+}
+
+async function enterTpin(page: Page, code: string = DEMO_TPIN): Promise<void> {
+  await expect(page.getByText('Enter the 6-digit TPIN')).toBeVisible();
+  await page.keyboard.type(code);
+  await page.getByText('Proceed', { exact: true }).last().click();
+}
+
+async function choose(page: Page, button: string, row: string): Promise<void> {
+  await page.getByRole('button', { name: button }).first().click();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+async function prepaidWithPlan(page: Page): Promise<void> {
+  await openTile(page, 'Prepaid');
+  await choose(page, 'Select Operator*', 'Jio Prepaid');
+  await page.getByPlaceholder('number', { exact: true }).fill('9876543210');
+  await page.getByText('View Plans', { exact: true }).click();
+  await expect(page.getByText('Validity: 365 Days')).toBeVisible();
+  await page.getByText('₹ 199', { exact: true }).click();
+  await expect(page.getByPlaceholder('amount', { exact: true })).toHaveValue('199');
+  await page.getByRole('button', { name: 'Recharge Now' }).click();
+}
+
+const RECHARGE_BODY = {
+  mpin: DEMO_TPIN,
+  type: 'PREPAID',
+  param1: '9876543210',
+  number: '9876543210',
+  operator: 'JIO',
+  amount: '199',
+  latitude: TEST_GEOLOCATION.latitude,
+  longitude: TEST_GEOLOCATION.longitude,
+  pf: 'ANDROID',
+};
+
+test('a prepaid recharge with a picked plan ends on "SuccessTxn"', async ({ page, server }) => {
+  serve(server);
+  await signIn(page);
+  await prepaidWithPlan(page);
+  await enterTpin(page);
+
+  const sent = await server.waitForRequest((r) => r.path === 'prepaid/prepaidRecharge');
+  expect(Object.keys(bodyText(sent))).toEqual([...Object.keys(RECHARGE_BODY), 'hash']);
+  expect(sentBody(sent)).toEqual(RECHARGE_BODY);
+  expect(
+    server.requests.find((r) => r.path === 'admin/getOperators')?.query,
+    'operators of the category',
+  ).toBe('sub_type=Prepaid');
+  expect(server.requests.find((r) => r.path === 'admin/getPlans')?.query).toBe(
+    'paginate=30&operator=JIO',
+  );
+
+  await expect(page.getByText('Recharge successful').first()).toBeVisible();
+  await expect(page.getByText('Transaction Details')).toBeVisible();
+  await expect(page.getByText('Operator:')).toBeVisible();
+  await expect(page.getByText('Jio Prepaid').last()).toBeVisible();
+  await expect(page.getByText('2024-09-10 11:42:07')).toBeVisible();
+});
+
+test('a recharge answered "FAILED" in a 200 opens "FailedTxn" with the message', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  server.answer('POST', 'prepaid/prepaidRecharge', {
+    body: { status: 'FAILED', message: 'Operator not responding' },
+  });
+  await signIn(page);
+  await prepaidWithPlan(page);
+  await enterTpin(page);
+
+  await expect(page.getByText('Operator not responding').first()).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toBeVisible();
+  await expect(page.getByText('Transaction Successful')).toHaveCount(0);
+  const sent = await server.waitForRequest((r) => r.path === 'prepaid/prepaidRecharge');
+  expect(sentBody(sent)).toEqual(RECHARGE_BODY);
+});
