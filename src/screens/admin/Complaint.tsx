@@ -8,6 +8,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { GREY } from '../../theme/palette';
 import { textOf, twoDecimals } from '../transactions/rowValues';
+import { rowStyles } from './rowStyles';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { AdminFilterSheet } from './AdminFilterSheet';
 import { adminDateTime, adminListQuery, useAdminFilters, useRecordSheet } from './adminList';
@@ -19,17 +20,17 @@ type ComplaintRowProps = { item: PageRow; onPress: (item: PageRow) => void };
 
 export function ComplaintRow({ item, onPress }: ComplaintRowProps): ReactElement {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={rowStyles.card}>
       <View style={styles.left}>
-        <MyText fontType="bold" style={styles.title}>
+        <MyText fontType="bold" style={rowStyles.title}>
           {textOf(item.operator)}
         </MyText>
-        <MyText style={styles.sub}>{textOf(item.establishment)}</MyText>
-        <MyText style={styles.sub}>{adminDateTime(item.updated_at)}</MyText>
+        <MyText style={rowStyles.sub}>{textOf(item.establishment)}</MyText>
+        <MyText style={rowStyles.sub}>{adminDateTime(item.updated_at)}</MyText>
       </View>
-      <MyText style={styles.divider}>|</MyText>
+      <MyText style={rowStyles.divider}>|</MyText>
       <MyText style={styles.amount}>{`₹: ${twoDecimals(item.amount)}`}</MyText>
-      <MyText style={styles.divider}>|</MyText>
+      <MyText style={rowStyles.divider}>|</MyText>
       <MyText style={styles.msg}>{textOf(item.msg)}</MyText>
     </Pressable>
   );
@@ -65,20 +66,7 @@ export function Complaint(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 10,
-    gap: 6,
-  },
   left: { flex: 1.4 },
-  title: { fontSize: 14 },
-  sub: { fontSize: 11, color: GREY[500] },
-  divider: { color: GREY[400] },
   amount: { flex: 0.9, fontSize: 12, color: GREY[600], textAlign: 'center' },
   msg: { flex: 1.2, fontSize: 12, color: GREY[600], textAlign: 'center' },
 });

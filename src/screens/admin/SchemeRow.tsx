@@ -6,6 +6,7 @@ import type { PageRow } from '../../components/pageEnvelope';
 import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../transactions/rowValues';
 import { adminDateTime } from './adminList';
+import { rowStyles } from './rowStyles';
 import { isActiveScheme } from './schemeKinds';
 
 export type SchemeRowProps = { item: PageRow; onEdit: (scheme: PageRow) => void };
@@ -14,7 +15,7 @@ export type SchemeRowProps = { item: PageRow; onEdit: (scheme: PageRow) => void 
 export function SchemeRow({ item, onEdit }: SchemeRowProps): ReactElement {
   const active = isActiveScheme(item);
   return (
-    <View style={styles.row}>
+    <View style={[rowStyles.card, styles.row]}>
       <View style={styles.texts}>
         <MyText fontType="bold" style={styles.name}>
           {textOf(item.name)}
@@ -41,16 +42,7 @@ export function SchemeRow({ item, onEdit }: SchemeRowProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 10,
-    gap: 8,
-  },
+  row: { padding: 12, gap: 8 },
   texts: { flex: 1 },
   name: { fontSize: 15 },
   date: { fontSize: 11, color: GREY[500] },

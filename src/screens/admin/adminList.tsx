@@ -18,7 +18,7 @@ import type { FilterCategories, FilterQuery } from '../../components/FilterSideb
 import type { PageRow } from '../../components/pageEnvelope';
 import { formatDateTime, isEmptyObj } from '../../utils/formatters';
 import { textOf } from '../transactions/rowValues';
-import { useFilterHeader } from '../transactions/listFilters';
+import { useFilterHeader, type ListFilters } from '../transactions/listFilters';
 
 /** The back office filters by a typed number or a date range, nothing else. */
 export const ADMIN_FILTERS: FilterCategories = { number: [], date: [] };
@@ -49,16 +49,8 @@ export function adminListQuery(
   return { ...members, ...fixed };
 }
 
-export type AdminFilters = {
-  filters: FilterQuery;
-  hasFilters: boolean;
-  sheetRef: RefObject<BottomSheetRef | null>;
-  openSheet: () => void;
-  closeSheet: () => void;
-  apply: (query: FilterQuery) => void;
-  /** "Clear Filters": the set empties and the sheet stays open. */
-  reset: () => void;
-};
+/** As a report list's filters, but "Clear Filters" empties the set and the sheet stays open. */
+export type AdminFilters = ListFilters;
 
 // The drawer's header is the flavour colour, so the idle icon is white on it.
 const IDLE_ICON = '#fff';

@@ -6,12 +6,13 @@ import type { PageRow } from '../../components/pageEnvelope';
 import { GREY } from '../../theme/palette';
 import { textOf, twoDecimals } from '../transactions/rowValues';
 import { adminDateTime } from './adminList';
+import { rowStyles } from './rowStyles';
 
 /** The members the operator rows show, which "Search Here" looks in. */
 export const OPERATOR_SEARCH = ['name', 'code', 'category', 'route'] as const;
 export const API_SERVICE_SEARCH = ['name', 'code', 'type', 'route'] as const;
 
-const Divider = (): ReactElement => <MyText style={styles.divider}>|</MyText>;
+const Divider = (): ReactElement => <MyText style={rowStyles.divider}>|</MyText>;
 
 function Column({ children, flex = 1 }: { children: ReactNode; flex?: number }): ReactElement {
   return <View style={[styles.column, { flex }]}>{children}</View>;
@@ -24,14 +25,14 @@ const Figure = ({ children }: { children: string }): ReactElement => (
 /** An operator with its route and the commission of each role; tapping it does nothing. */
 export function OperatorRow({ item }: { item: PageRow }): ReactElement {
   return (
-    <View style={styles.row}>
+    <View style={rowStyles.card}>
       <Column flex={1.6}>
-        <MyText fontType="bold" style={styles.title}>
+        <MyText fontType="bold" style={rowStyles.title}>
           {textOf(item.name)}
         </MyText>
-        <MyText style={styles.sub}>{textOf(item.code)}</MyText>
-        <MyText style={styles.sub}>{textOf(item.category)}</MyText>
-        <MyText style={styles.sub}>{adminDateTime(item.updated_at)}</MyText>
+        <MyText style={rowStyles.sub}>{textOf(item.code)}</MyText>
+        <MyText style={rowStyles.sub}>{textOf(item.category)}</MyText>
+        <MyText style={rowStyles.sub}>{adminDateTime(item.updated_at)}</MyText>
       </Column>
       <Divider />
       <Column>
@@ -54,13 +55,13 @@ export function OperatorRow({ item }: { item: PageRow }): ReactElement {
 /** An API service with its route and the administrator's commission. */
 export function ApiServiceRow({ item }: { item: PageRow }): ReactElement {
   return (
-    <View style={styles.row}>
+    <View style={rowStyles.card}>
       <Column flex={1.6}>
-        <MyText fontType="bold" style={styles.title}>
+        <MyText fontType="bold" style={rowStyles.title}>
           {textOf(item.name)}
         </MyText>
-        <MyText style={styles.sub}>{textOf(item.code)}</MyText>
-        <MyText style={styles.sub}>{textOf(item.type)}</MyText>
+        <MyText style={rowStyles.sub}>{textOf(item.code)}</MyText>
+        <MyText style={rowStyles.sub}>{textOf(item.type)}</MyText>
       </Column>
       <Divider />
       <Column>
@@ -75,19 +76,6 @@ export function ApiServiceRow({ item }: { item: PageRow }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 10,
-    gap: 6,
-  },
   column: { justifyContent: 'center' },
-  title: { fontSize: 14 },
-  sub: { fontSize: 11, color: GREY[500] },
   figure: { fontSize: 11, color: GREY[600] },
-  divider: { color: GREY[400] },
 });
