@@ -1,5 +1,7 @@
 // Payouts, UPI payouts, scan-and-pay and the own receiving QR, against the local back end.
 import type { Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import QRCode from 'qrcode';
 
 import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
@@ -123,4 +125,82 @@ test('a UPI payout answered PENDING opens the pending screen', async ({ page, se
     otp_ref: expect.anything(),
   });
   expect(body).not.toHaveProperty('ifsc');
+});
+
+test('an uploaded QR picture is paid with OTP and MPIN', async ({ page, server }) => {
+  serveSignedIn(server);
+  server.answer('POST', 'dmr/upiPay', {
+    body: { status: 'SUCCESS', message: 'Paid to City Stores', RRN: '412300998877' },
+  });
+  const picture = await QRCode.toBuffer(
+    'upi://pay?pn=City+Stores&pa=citystores@ybl&am=250&cu=INR',
+    { type: 'png', width: 320, margin: 4 },
+  );
+  await signIn(page);
+  await page.getByRole('button', { name: 'Scan Qr Code' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'shop-qr.png', mimeType: 'image/png', buffer: picture });
+
+  await expect(page.getByText('Paying To')).toBeVisible();
+  await expect(page.getByText('City Stores', { exact: true })).toBeVisible();
+  await expect(page.getByText('citystores@ybl', { exact: true })).toBeVisible();
+  // The amount of the code is never taken over.
+  await expect(page.getByPlaceholder('0')).toHaveValue('');
+  await page.getByPlaceholder('0').fill('500');
+  await page.getByPlaceholder('Enter Name').fill('Ravi Kumar');
+  await page.getByPlaceholder('Enter Mobile Number').fill('9123456780');
+  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await expect(page.getByText('PROCEED TO PAY')).toBeVisible();
+  expect(bodiesOf(server, 'dmr/otpExp')).toEqual([
+    { amount: '500', number: RETAILER_USER.username },
+  ]);
+  await fillCells(page, 'otp', '123456');
+  await fillCells(page, 'mpin', '482913');
+  await page.getByText('PROCEED TO PAY').click();
+
+  await expect(page.getByText('Paid to City Stores').first()).toBeVisible();
+  expect(bodiesOf(server, 'dmr/upiPay')).toEqual([
+    {
+      amount: '500',
+      name: 'Ravi Kumar',
+      number: '9123456780',
+      otp: '123456',
+      mpin: '482913',
+      vpa: 'citystores@ybl',
+      ...POSITION,
+      pf: 'ANDROID',
+      otp_ref: PAYOUT_OTP_REF,
+    },
+  ]);
+});
+
+test('My QR draws the own UPI address and name, encoded', async ({ page, server }) => {
+  serveSignedIn(server, { ...RETAILER_USER, name: 'Asha & Sons', vqr: 'asha.verma@ybl' });
+  await signIn(page);
+  await page.getByRole('button', { name: 'My QR' }).click();
+  await expect(page.getByText('Get Money in your wallet')).toBeVisible();
+  await expect(page.getByText('asha.verma@ybl')).toBeVisible();
+
+  // Draw the code's picture on a canvas and read it back as a payer's app would.
+  const pixels = await page.getByTestId('receiving-qr').evaluate(async (box) => {
+    const svg = box.querySelector('svg');
+    if (!svg) throw new Error('no QR drawn');
+    const size = 400;
+    const source = new XMLSerializer().serializeToString(svg);
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, size, size);
+    context.drawImage(image, 20, 20, size - 40, size - 40);
+    return Array.from(context.getImageData(0, 0, size, size).data);
+  });
+  const code = jsQR(Uint8ClampedArray.from(pixels), 400, 400);
+  expect(code?.data).toBe('upi://pay?pa=asha.verma%40ybl&pn=Asha%20%26%20Sons&cu=INR');
 });
