@@ -60,6 +60,11 @@ export const SIGNED_IN_SCREENS: Readonly<
   OutletRegistration: lazyScreen(() =>
     import('../screens/aeps/OutletRegistration').then((m) => m.OutletRegistration),
   ),
+  MatmScreen: lazyScreen(() => import('../screens/aeps/MatmScreen').then((m) => m.MatmScreen)),
+  AddReceiver: lazyScreen(() =>
+    import('../screens/aeps/MatmAllTypesScreen').then((m) => m.MatmAllTypesScreen),
+  ),
+  CMSScreen: lazyScreen(() => import('../screens/aeps/CMSScreen').then((m) => m.CMSScreen)),
   NepalTransfer: lazyScreen(() =>
     import('../screens/money-transfer/NepalTransfer').then((m) => m.NepalTransfer),
   ),

@@ -1,0 +1,186 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState, type ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { MyText } from '../../components/MyText';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext, type DeviceLocation } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { CMS_MODULE_MISSING, getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
+import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
+import { plainAlert } from '../../services/plainAlert';
+import { useThemePalette } from '../../theme/palette';
+import { useFlavoredTheme } from '../../theme/ThemeProviders';
+import { CashServiceGate } from './CashServiceGate';
+import { coordinates } from './matmOrder';
+
+const readsAsNumber = (text: string | undefined): boolean =>
+  text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
+
+export const cmsSchema = yup.object({
+  mobile: yup
+    .string()
+    .required('Mobile number is required')
+    .matches(/^[0-9]{10}$/, 'Mobile must be 10 digits'),
+  amount: yup
+    .string()
+    .test('number', 'Amount must be a number', (text) => readsAsNumber(text))
+    .required('Amount is required')
+    .test('minimum', 'Minimum amount should be 1', (text) => Number(text) >= 1),
+});
+
+type CmsFields = yup.InferType<typeof cmsSchema>;
+type CmsValues = { mobile: string; amount: number };
+
+const UNEXPECTED = 'An unexpected error occurred.';
+
+/** The order request: the position with capital initials, and only when there is one. */
+export function cmsOrderBody(
+  values: CmsValues,
+  location: DeviceLocation | null | undefined,
+): Record<string, unknown> {
+  const { latitude, longitude } = coordinates(location);
+  const body: Record<string, unknown> = { mobile: values.mobile, amount: values.amount };
+  if (latitude !== '' && longitude !== '') {
+    body.Latitude = latitude;
+    body.Longitude = longitude;
+  }
+  body.pf = 'ANDROID';
+  return body;
+}
+
+const member = (record: Record<string, unknown>, name: string): string => {
+  const value = record[name];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};
+
+function CmsForm(): ReactElement {
+  const { location, authLoading, setAuthLoading } = useAuthContext();
+  const { failedAlert } = useAlert();
+  const { flavourTheme } = useFlavoredTheme();
+  const { grey } = useThemePalette();
+  const methods = useForm<CmsFields>({
+    defaultValues: { mobile: '', amount: '' },
+    resolver: yupResolver(cmsSchema),
+  });
+  // Held from the press until the module answers: one order and one start per press.
+  const inFlight = useRef(false);
+  const [running, setRunning] = useState(false);
+
+  const proceed = async (fields: CmsFields): Promise<void> => {
+    if (inFlight.current) return;
+    // The back end takes the amount as a number, the module as its text.
+    const values: CmsValues = { mobile: fields.mobile, amount: Number(fields.amount) };
+    inFlight.current = true;
+    setRunning(true);
+    try {
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.CMS_DATA,
+        data: cmsOrderBody(values, location),
+        setLoading: setAuthLoading,
+      });
+      const answer = envelopeOf(result);
+      if (isFailedAnswer(result)) {
+        failedAlert('Error', messageText(answer.message));
+        return;
+      }
+      if (!isRecord(answer.data)) {
+        failedAlert('Error', UNEXPECTED);
+        return;
+      }
+      const order = answer.data;
+      const merchantId = member(order, 'merchantId');
+      const secretkey = member(order, 'secretkey');
+      if (merchantId === '' || secretkey === '') {
+        failedAlert('Error', 'Merchant ID or Secret Key is missing.');
+        return;
+      }
+      const module = getFingpayCMSModule();
+      if (!module) {
+        failedAlert('Error', CMS_MODULE_MISSING);
+        return;
+      }
+      const { latitude, longitude } = coordinates(location);
+      try {
+        await module.startFingpay(
+          merchantId,
+          secretkey,
+          values.mobile,
+          String(values.amount),
+          String(latitude),
+          String(longitude),
+          member(order, 'refId'),
+          member(order, 'superMerchantId'),
+        );
+      } catch (error) {
+        const text = error instanceof Error ? error.message : '';
+        plainAlert('Error', text || 'Data not found.');
+      }
+    } catch {
+      failedAlert('Error', UNEXPECTED);
+    } finally {
+      inFlight.current = false;
+      setRunning(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <LoadingOverlay isLoading={authLoading} />
+      <FormProvider methods={methods}>
+        <CustomKeyboardAvoid
+          btn
+          title="Proceed"
+          disabled={running}
+          allButtonProps={{
+            onPress: () => void methods.handleSubmit(proceed)(),
+          }}
+        >
+          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <MyText fontType="bold" style={[styles.heading, { color: flavourTheme.primary }]}>
+              Cash Management Service
+            </MyText>
+            <MyText style={[styles.hint, { color: grey[600] }]}>
+              Enter mobile number and amount to proceed.
+            </MyText>
+            <View style={[styles.card, { borderColor: grey[300] }]}>
+              <FormInput
+                name="mobile"
+                type="number-pad"
+                textInputConfig={{ label: 'Mobile Number*', placeholder: 'Enter mobile number' }}
+              />
+              <FormInput
+                name="amount"
+                type="number-pad"
+                textInputConfig={{ label: 'Amount*', placeholder: 'Enter amount' }}
+              />
+            </View>
+          </Pressable>
+        </CustomKeyboardAvoid>
+      </FormProvider>
+    </View>
+  );
+}
+
+/** Route "CMSScreen": a cash-management transaction ordered here and run by the module. */
+export function CMSScreen(): ReactElement {
+  return (
+    <CashServiceGate>
+      <CmsForm />
+    </CashServiceGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  heading: { fontSize: 20, textAlign: 'center', marginTop: 8 },
+  hint: { textAlign: 'center', marginTop: 4, marginBottom: 16 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 12, backgroundColor: '#fff' },
+});

@@ -1,0 +1,414 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderWithKit } from '../../components/testUtils';
+import { EDITION_IDS } from '../../config/editionIds';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { MatmModuleType, MatmResult } from '../../services/native/MatmModule';
+import { getMatmModule } from '../../services/native/MatmModule';
+import { getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
+import { plainAlert } from '../../services/plainAlert';
+import { isMatmEdition } from './CashServiceGate';
+import { CMSScreen, cmsOrderBody } from './CMSScreen';
+import { MatmAllTypesScreen } from './MatmAllTypesScreen';
+import { MatmScreen } from './MatmScreen';
+import { freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+
+let mocks: AepsMocks = freshAepsMocks();
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
+jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
+jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
+jest.mock('../../services/native/MatmModule', () => ({
+  ...jest.requireActual('../../services/native/MatmModule'),
+  getMatmModule: jest.fn(),
+}));
+jest.mock('../../services/native/FingpayCMSModule', () => ({
+  ...jest.requireActual('../../services/native/FingpayCMSModule'),
+  getFingpayCMSModule: jest.fn(),
+}));
+jest.mock('./Aeps2OutletRegistration', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { Aeps2OutletRegistration: () => <Text>Onboarding wizard</Text> };
+});
+
+const api = jest.mocked(apiCall);
+const dialog = jest.mocked(plainAlert);
+
+const ORDER = {
+  status: 'SUCCESS',
+  data: { merchantId: 'M-1', password: 'pw-secret', refId: 'REF-1', superMerchantId: 'SM-1' },
+};
+const RESULT = {
+  status: true,
+  message: 'Approved',
+  transactionAmount: '500',
+  balanceAmount: '1200',
+  rrn: 'RRN77',
+  transactionType: 'CW',
+  cardNumber: '6521XX4417',
+  bankName: 'Test Bank',
+  cardType: 'RUPAY',
+  terminalId: 'T1',
+  fpTransactionId: 'FP1',
+  transactionId: 'TX1',
+  errorCode: '00',
+};
+
+type CashArgs = Parameters<MatmModuleType['startCashWithdrawal']>;
+type TypeArgs = Parameters<MatmModuleType['startTransaction']>;
+
+function matmModule(): jest.Mocked<MatmModuleType> {
+  return {
+    startCashWithdrawal: jest.fn<Promise<MatmResult>, CashArgs>(async () => RESULT),
+    startCashDepositTxn: jest.fn<Promise<MatmResult>, CashArgs>(async () => ({
+      ...RESULT,
+      status: false,
+      message: 'Declined',
+    })),
+    startTransaction: jest.fn<Promise<MatmResult>, TypeArgs>(async () => ({
+      ...RESULT,
+      message: 'Balance shown',
+    })),
+  };
+}
+
+let matm = matmModule();
+const cms = { startFingpay: jest.fn(async (): Promise<unknown> => ({})) };
+
+async function press(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+async function fill(placeholder: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+const orders = (end: string): number => api.mock.calls.filter(([o]) => o?.apiEnd === end).length;
+
+beforeEach(() => {
+  mocks = freshAepsMocks({ fingId: 'MER1042' });
+  api.mockReset();
+  dialog.mockReset();
+  matm = matmModule();
+  jest.mocked(getMatmModule).mockReturnValue(matm);
+  cms.startFingpay.mockReset();
+  cms.startFingpay.mockResolvedValue({});
+  jest.mocked(getFingpayCMSModule).mockReturnValue(cms);
+});
+
+describe('the onboarding gate of the three cash screens', () => {
+  const screens: [string, () => ReactElement, string][] = [
+    ['MatmScreen', () => <MatmScreen />, 'Start Transaction'],
+    ['AddReceiver', () => <MatmAllTypesScreen />, 'Select Transaction Type'],
+    ['CMSScreen', () => <CMSScreen />, 'Cash Management Service'],
+  ];
+  test.each(
+    screens.flatMap(([name, ui, text]) =>
+      [undefined, null, '', 0, 'MER1042'].map((fingId) => [name, fingId, ui, text] as const),
+    ),
+  )('%s with fingId %p', (_name, fingId, ui, text) => {
+    mocks.auth.user = { fingId: fingId as string | null | undefined };
+    renderWithKit(ui());
+    const onboarded = fingId === 'MER1042';
+    expect(screen.queryByText('Onboarding wizard') !== null).toBe(!onboarded);
+    expect(screen.queryByText(text) !== null).toBe(onboarded);
+    expect(api).not.toHaveBeenCalled();
+  });
+
+  test.each(
+    Object.values(EDITION_IDS).map((edition) => [
+      edition.APP_PACKAGE,
+      edition === EDITION_IDS.orvanta,
+    ]),
+  )('micro-ATM in the edition %s: %p', (appPackage, open) => {
+    expect(isMatmEdition(appPackage)).toBe(open);
+  });
+});
+
+describe('micro-ATM cash screen', () => {
+  test('a withdrawal gets its own order, goes to the module and shows its result', async () => {
+    api.mockResolvedValue(ok(ORDER));
+    renderWithKit(<MatmScreen />);
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '500');
+    await press('Start Transaction');
+    expect(api).toHaveBeenCalledWith(
+      expect.objectContaining({
+        apiEnd: 'user/createOrderMatm',
+        data: {},
+        setLoading: mocks.auth.setAuthLoading,
+      }),
+    );
+    expect(matm.startCashWithdrawal).toHaveBeenCalledWith(
+      'M-1',
+      'pw-secret',
+      '9123456780',
+      '500',
+      'No remarks',
+      'REF-1',
+      'SM-1',
+      28.61,
+      77.2,
+    );
+    expect(screen.getByText('Transaction Successful')).toBeOnTheScreen();
+    expect(screen.getByText('Fp Transaction Id:')).toBeOnTheScreen();
+    expect(screen.getByText(/₹500/)).toBeOnTheScreen();
+
+    await press('Try Again');
+    expect(screen.getByDisplayValue('9123456780')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('500')).toBeOnTheScreen();
+    await press('Start Transaction');
+    expect(orders('user/createOrderMatm')).toBe(2);
+  });
+
+  test('a deposit needs its amount too; without a position the module gets ""', async () => {
+    mocks.auth.location = null;
+    api.mockResolvedValue(ok(ORDER));
+    renderWithKit(<MatmScreen />);
+    await press('Cash Deposit');
+    await fill('Enter Mobile Number', '9123456780');
+    await press('Start Transaction');
+    expect(dialog).toHaveBeenCalledWith('Error', 'Please fill in all required fields.');
+    expect(api).not.toHaveBeenCalled();
+
+    await fill('Enter Amount', '700');
+    await fill('Enter Remarks (Optional)', 'shop');
+    await press('Start Transaction');
+    expect(matm.startCashDepositTxn).toHaveBeenCalledWith(
+      'M-1',
+      'pw-secret',
+      '9123456780',
+      '700',
+      'shop',
+      'REF-1',
+      'SM-1',
+      '',
+      '',
+    );
+    expect(screen.getByText('Transaction Failed')).toBeOnTheScreen();
+  });
+
+  test.each<[string, ApiCallResult, string]>([
+    ['a refused order', refused(500, { message: 'Service down' }), 'Service down'],
+    [
+      'an order that says it failed',
+      ok({ status: 'FAILED', message: 'Not allowed' }),
+      'Not allowed',
+    ],
+    ['an order without a merchant', ok({ status: 'SUCCESS', data: {} }), 'Merchant ID is missing.'],
+  ])('%s starts nothing', async (_case, answer, text) => {
+    api.mockResolvedValue(answer);
+    renderWithKit(<MatmScreen />);
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '500');
+    await press('Start Transaction');
+    expect(mocks.alert.failedAlert).toHaveBeenCalledWith('FAILED', text);
+    expect(matm.startCashWithdrawal).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['its message', new Error('Card removed'), 'Card removed'],
+    ['no message', new Error(''), 'An error occurred.'],
+  ])('a module rejection with %s shows "Transaction Failed"', async (_case, error, text) => {
+    api.mockResolvedValue(ok(ORDER));
+    matm.startCashWithdrawal.mockRejectedValue(error);
+    renderWithKit(<MatmScreen />);
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '500');
+    await press('Start Transaction');
+    expect(mocks.alert.failedAlert).toHaveBeenCalledWith('Transaction Failed', text);
+    expect(screen.getByText('Start Transaction')).toBeOnTheScreen();
+  });
+
+  test('a second press while a transaction runs starts nothing more', async () => {
+    let finish: (r: typeof RESULT) => void = () => undefined;
+    api.mockResolvedValue(ok(ORDER));
+    matm.startCashWithdrawal.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderWithKit(<MatmScreen />);
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '500');
+    await press('Start Transaction');
+    await press('Start Transaction');
+    expect(orders('user/createOrderMatm')).toBe(1);
+    await act(async () => finish(RESULT));
+  });
+});
+
+describe('micro-ATM eight-type screen', () => {
+  async function choose(label: string): Promise<void> {
+    await press('Select Type');
+    await press(label);
+  }
+
+  test('the rules come first, then the type dialog', async () => {
+    renderWithKit(<MatmAllTypesScreen />);
+    await press('Start Transaction');
+    expect(screen.getByText('Mobile number is required')).toBeOnTheScreen();
+    expect(screen.getByText('Amount is required')).toBeOnTheScreen();
+    await fill('Enter Mobile Number', '91234');
+    await fill('Enter Amount', '0');
+    await press('Start Transaction');
+    expect(screen.getByText('Enter a valid 10-digit mobile number')).toBeOnTheScreen();
+    expect(screen.getByText('Amount must be greater than 0')).toBeOnTheScreen();
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '100');
+    await press('Start Transaction');
+    expect(dialog).toHaveBeenCalledWith('Error', 'Please select a transaction type.');
+    expect(api).not.toHaveBeenCalled();
+  });
+
+  test('a balance enquiry needs no amount; the position goes as text', async () => {
+    api.mockResolvedValue(ok(ORDER));
+    renderWithKit(<MatmAllTypesScreen />);
+    await choose('Balance Enquiry');
+    await fill('Enter Mobile Number', '9123456780');
+    await press('Start Transaction');
+    expect(matm.startTransaction).toHaveBeenCalledWith(
+      'M-1',
+      'pw-secret',
+      '9123456780',
+      '',
+      'No remarks',
+      3,
+      'REF-1',
+      'SM-1',
+      '28.61',
+      '77.2',
+    );
+    expect(screen.getByText('Status: Success')).toBeOnTheScreen();
+    expect(screen.getByText('Message: Balance shown')).toBeOnTheScreen();
+    // The form stays under the result.
+    expect(screen.getByText('Start Transaction')).toBeOnTheScreen();
+  });
+
+  test('a purchase needs an amount of at least 1', async () => {
+    renderWithKit(<MatmAllTypesScreen />);
+    await choose('Purchase');
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '0');
+    await press('Start Transaction');
+    expect(screen.getByText('Amount must be greater than 0')).toBeOnTheScreen();
+    expect(api).not.toHaveBeenCalled();
+  });
+});
+
+describe('CMS', () => {
+  test('order body: the amount as a number, the position with capitals, pf; none without a fix', () => {
+    expect(
+      cmsOrderBody({ mobile: '9123456780', amount: 250 }, { latitude: 0, longitude: 77.2 }),
+    ).toEqual({ mobile: '9123456780', amount: 250, Latitude: 0, Longitude: 77.2, pf: 'ANDROID' });
+    expect(cmsOrderBody({ mobile: '9123456780', amount: 250 }, null)).toEqual({
+      mobile: '9123456780',
+      amount: 250,
+      pf: 'ANDROID',
+    });
+  });
+
+  test('the rules of the two fields', async () => {
+    renderWithKit(<CMSScreen />);
+    await press('Proceed');
+    expect(screen.getByText('Mobile number is required')).toBeOnTheScreen();
+    expect(screen.getByText('Amount must be a number')).toBeOnTheScreen();
+    await fill('Enter amount', '0');
+    expect(screen.getByText('Minimum amount should be 1')).toBeOnTheScreen();
+    expect(api).not.toHaveBeenCalled();
+  });
+
+  async function proceed(): Promise<void> {
+    await fill('Enter mobile number', '9123456780');
+    await fill('Enter amount', '250');
+    await press('Proceed');
+  }
+
+  test('an order hands its credentials straight to the module, the amount as text', async () => {
+    api.mockResolvedValue(
+      ok({
+        status: 'SUCCESS',
+        data: { merchantId: 'CM-1', secretkey: 'sk-1', refId: 'R-5', superMerchantId: 'SM-9' },
+      }),
+    );
+    renderWithKit(<CMSScreen />);
+    await proceed();
+    expect(api).toHaveBeenCalledWith(
+      expect.objectContaining({
+        apiEnd: 'user/createOrderCms',
+        data: {
+          mobile: '9123456780',
+          amount: 250,
+          Latitude: 28.61,
+          Longitude: 77.2,
+          pf: 'ANDROID',
+        },
+      }),
+    );
+    expect(cms.startFingpay).toHaveBeenCalledWith(
+      'CM-1',
+      'sk-1',
+      '9123456780',
+      '250',
+      '28.61',
+      '77.2',
+      'R-5',
+      'SM-9',
+    );
+    expect(dialog).not.toHaveBeenCalled();
+    expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, ApiCallResult, string]>([
+    [
+      'an empty secret key',
+      ok({ data: { merchantId: 'CM-1', secretkey: '' } }),
+      'Merchant ID or Secret Key is missing.',
+    ],
+    ['no data', ok({ status: 'SUCCESS' }), 'An unexpected error occurred.'],
+    ['a refusal', refused(403, { message: 'Not onboarded' }), 'Not onboarded'],
+    ['a failure word', ok({ status: 'FAILED', message: 'Limit over' }), 'Limit over'],
+  ])('%s starts nothing and shows "Error"', async (_case, answer, text) => {
+    api.mockResolvedValue(answer);
+    renderWithKit(<CMSScreen />);
+    await proceed();
+    expect(mocks.alert.failedAlert).toHaveBeenCalledWith('Error', text);
+    expect(cms.startFingpay).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['its own message', new Error('Biller down'), 'Biller down'],
+    ['no message', new Error(''), 'Data not found.'],
+  ])('a module rejection with %s shows the plain "Error" dialog', async (_case, error, text) => {
+    api.mockResolvedValue(ok({ data: { merchantId: 'CM-1', secretkey: 'sk-1' } }));
+    cms.startFingpay.mockRejectedValue(error);
+    renderWithKit(<CMSScreen />);
+    await proceed();
+    expect(dialog).toHaveBeenCalledWith('Error', text);
+  });
+
+  test('one order and one start per press until the module answers', async () => {
+    let finish: () => void = () => undefined;
+    api.mockResolvedValue(ok({ data: { merchantId: 'CM-1', secretkey: 'sk-1' } }));
+    cms.startFingpay.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve({});
+        }),
+    );
+    renderWithKit(<CMSScreen />);
+    await proceed();
+    await press('Proceed');
+    expect(orders('user/createOrderCms')).toBe(1);
+    expect(cms.startFingpay).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await press('Proceed');
+    expect(orders('user/createOrderCms')).toBe(2);
+  });
+});

@@ -1,0 +1,134 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext, type DeviceLocation } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import {
+  getMatmModule,
+  MATM_MODULE_MISSING,
+  type MatmModuleType,
+  type MatmResult,
+} from '../../services/native/MatmModule';
+import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
+
+/** The order's members as the module takes them; never kept beyond the call. */
+export type MatmOrder = {
+  merchantId: string;
+  password: string;
+  refId: string;
+  superMerchantId: string;
+};
+
+export type MatmTypeRow = { value: number; label: string; movesMoney: boolean };
+
+export const MATM_TYPES: readonly MatmTypeRow[] = [
+  { value: 1, label: 'Cash Withdrawal', movesMoney: true },
+  { value: 2, label: 'Cash Deposit', movesMoney: true },
+  { value: 3, label: 'Balance Enquiry', movesMoney: false },
+  { value: 4, label: 'Mini Statement', movesMoney: false },
+  { value: 5, label: 'Pin Reset', movesMoney: false },
+  { value: 6, label: 'Pin Change', movesMoney: false },
+  { value: 7, label: 'Card Activation', movesMoney: false },
+  { value: 8, label: 'Purchase', movesMoney: true },
+];
+
+export const NO_REMARKS = 'No remarks';
+
+const orderText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The order of an answer, or null when it names no merchant. */
+export function readMatmOrder(data: unknown): MatmOrder | null {
+  if (!isRecord(data)) return null;
+  const order = {
+    merchantId: orderText(data.merchantId),
+    password: orderText(data.password),
+    refId: orderText(data.refId),
+    superMerchantId: orderText(data.superMerchantId),
+  };
+  return order.merchantId === '' ? null : order;
+}
+
+/** The session's position as the module takes it; "" when there is none, never NaN. */
+export function coordinates(location: DeviceLocation | null | undefined): {
+  latitude: number | '';
+  longitude: number | '';
+} {
+  const valid =
+    !!location && Number.isFinite(location.latitude) && Number.isFinite(location.longitude);
+  return valid
+    ? { latitude: location.latitude, longitude: location.longitude }
+    : { latitude: '', longitude: '' };
+}
+
+export type MatmStart = (
+  module: MatmModuleType,
+  order: MatmOrder,
+  position: { latitude: number | ''; longitude: number | '' },
+) => Promise<MatmResult>;
+
+/**
+ * Runs one micro-ATM transaction: a fresh order from the back end, handed straight to the
+ * module. A press while one runs does nothing. Resolves to the module's result, or null.
+ */
+export function useMatmTransaction(): {
+  run: (start: MatmStart) => Promise<MatmResult | null>;
+  running: boolean;
+} {
+  const { location, setAuthLoading } = useAuthContext();
+  const { failedAlert } = useAlert();
+  const inFlight = useRef(false);
+  const [running, setRunning] = useState(false);
+
+  const run = useCallback(
+    async (start: MatmStart): Promise<MatmResult | null> => {
+      if (inFlight.current) return null;
+      inFlight.current = true;
+      setRunning(true);
+      try {
+        const result = await apiCall({
+          apiEnd: ApiEndPoints.CREATE_ORDER_MATM,
+          data: {},
+          setLoading: setAuthLoading,
+        });
+        const answer = envelopeOf(result);
+        if (isFailedAnswer(result)) {
+          failedAlert('FAILED', messageText(answer.message));
+          return null;
+        }
+        const order = readMatmOrder(answer.data);
+        if (!order) {
+          failedAlert('FAILED', 'Merchant ID is missing.');
+          return null;
+        }
+        const module = getMatmModule();
+        if (!module) {
+          failedAlert('Transaction Failed', MATM_MODULE_MISSING);
+          return null;
+        }
+        try {
+          const outcome = await start(module, order, coordinates(location));
+          return isRecord(outcome) ? (outcome as MatmResult) : {};
+        } catch (error) {
+          const text = error instanceof Error ? error.message : '';
+          failedAlert('Transaction Failed', text || 'An error occurred.');
+          return null;
+        }
+      } finally {
+        inFlight.current = false;
+        setRunning(false);
+      }
+    },
+    [failedAlert, location, setAuthLoading],
+  );
+
+  return { run, running };
+}
+
+/** A result member as shown: texts and numbers as they are, anything else empty. */
+export function resultText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
