@@ -74,3 +74,84 @@ test('an administrator views a proof, approves a request once and sees the list 
   await expect(page.getByText('Remark - Weekly top-up')).toBeVisible();
   await expect(page.getByRole('button', { name: 'APPROVE', exact: true })).toHaveCount(0);
 });
+
+/** Width and height of a JPEG from its first start-of-frame marker. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
+/** A 2000×1000 photo, drawn by the browser so that it is a real JPEG. */
+async function largePhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2000;
+    canvas.height = 1000;
+    const context = canvas.getContext('2d')!;
+    const gradient = context.createLinearGradient(0, 0, 2000, 1000);
+    gradient.addColorStop(0, '#2975ab');
+    gradient.addColorStop(1, '#f5a623');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, 2000, 1000);
+    return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('an agent raises a fund request with a deposit photo, sent resized as JPEG', async ({
+  page,
+  server,
+}) => {
+  serveSignedIn(server);
+  await signIn(page);
+  await tabLabel(page, 'Fund-Req').click();
+  await page.getByRole('button', { name: 'Create Fund Request' }).click();
+  await expect(page.getByText('Create Fund Request').first()).toBeVisible();
+  await expect(page.getByPlaceholder('Bank Transaction Id')).toHaveValue('TXN240507001');
+
+  await page.getByRole('button', { name: 'Select Mode*' }).click();
+  await page.getByRole('button', { name: 'NEFT', exact: true }).click();
+  await page.getByRole('button', { name: 'Select Bank*' }).click();
+  await page.getByRole('button', { name: 'State Bank of India', exact: true }).click();
+  await page.getByPlaceholder('Amount').fill('25000');
+  await page.getByRole('button', { name: 'Date', exact: true }).click();
+  await page.getByLabel('Date', { exact: true }).last().fill('2024-05-06');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByPlaceholder('Reference Id').fill('UTR99887766');
+  await page.getByPlaceholder('Remark').fill('Cash deposited at branch');
+
+  const photo = await largePhoto(page);
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByText('Upload Image', { exact: true }).click();
+  await (await choosing).setFiles({ name: 'deposit.jpeg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(page.getByTestId('upload-preview')).toBeVisible();
+
+  await page.getByText('SAVE', { exact: true }).click();
+  const created = await server.waitForRequest((r) => r.path === 'wallet/createCrRequestApp');
+  const { request_image: picture, ...rest } = bodyOf(created);
+  expect(rest).toEqual({
+    mode: 'NEFT',
+    bank_name: 'State Bank of India',
+    amount: 25000,
+    date: '2024-05-06',
+    bank_ref_id: 'UTR99887766',
+    req_id: 'TXN240507001',
+    remark: 'Cash deposited at branch',
+  });
+  expect(String(picture)).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
+  const bytes = Buffer.from(String(picture).split(',')[1], 'base64');
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  expect(jpegSize(bytes)).toEqual({ width: 1600, height: 800 });
+  expect(bytes.length).toBeLessThan(photo.length);
+
+  await expect(page.getByText('Fund request raised')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'PENDING' })).toBeVisible();
+  expect(sent(server, 'POST', 'wallet/createCrRequestApp')).toHaveLength(1);
+});

@@ -6,6 +6,8 @@ export type FilterDatePickerProps = {
   value: Date;
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
+  /** The latest day that can be chosen. */
+  maximumDate?: Date;
 };
 
 /** The platform's date dialog; drawn only while it is open. */
@@ -13,10 +15,19 @@ export function FilterDatePicker({
   value,
   onConfirm,
   onDismiss,
+  maximumDate,
 }: FilterDatePickerProps): ReactElement {
   const onChange = (event: DateTimePickerEvent, date?: Date): void => {
     if (event.type === 'set' && date) onConfirm(date);
     else onDismiss();
   };
-  return <DateTimePicker value={value} mode="date" display="default" onChange={onChange} />;
+  return (
+    <DateTimePicker
+      value={value}
+      mode="date"
+      display="default"
+      maximumDate={maximumDate}
+      onChange={onChange}
+    />
+  );
 }

@@ -18,10 +18,14 @@ export function FilterDatePicker({
   value,
   onConfirm,
   onDismiss,
+  maximumDate,
 }: FilterDatePickerProps): ReactElement {
   const { grey, common, primary } = useThemePalette();
   const [text, setText] = useState(toQueryDate(value));
-  const chosen = parseInputValue(text);
+  const latest = maximumDate ? toQueryDate(maximumDate) : undefined;
+  // The field's own limit does not stop a typed date, so a later one is not accepted either.
+  const parsed = parseInputValue(text);
+  const chosen = parsed && latest && toQueryDate(parsed) > latest ? null : parsed;
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
@@ -31,6 +35,7 @@ export function FilterDatePicker({
             type="date"
             aria-label="Date"
             value={text}
+            max={latest}
             onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
             style={{ fontSize: 16, padding: 8, borderRadius: 6, border: `1px solid ${grey[400]}` }}
           />

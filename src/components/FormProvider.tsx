@@ -5,16 +5,16 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-export type FormProviderProps<T extends FieldValues> = {
-  /** The screen's form object. */
-  methods: UseFormReturn<T>;
+export type FormProviderProps<T extends FieldValues, Transformed = T> = {
+  /** The screen's form object; a schema may hand its submit handler converted values. */
+  methods: UseFormReturn<T, unknown, Transformed>;
   children?: ReactNode;
 };
 
 /** Makes a screen's form the nearest form of the inputs inside it. */
-export function FormProvider<T extends FieldValues>({
+export function FormProvider<T extends FieldValues, Transformed = T>({
   methods,
   children,
-}: FormProviderProps<T>): ReactElement {
+}: FormProviderProps<T, Transformed>): ReactElement {
   return <HookFormProvider {...methods}>{children}</HookFormProvider>;
 }

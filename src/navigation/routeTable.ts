@@ -105,7 +105,6 @@ export const PLACEHOLDER_ROUTES = [
   'InsuranceScreen',
   'Dmt2RemitterKyc',
   'Dmt1RemitterKyc',
-  'CreateCreditReq',
   'BankSettlement',
   'BbpsBillers',
   'WalletTransfer',

@@ -81,6 +81,9 @@ export const SIGNED_IN_SCREENS: Readonly<
     import('../screens/transactions/MyEarnings').then((m) => m.MyEarnings),
   ),
   Drawer: lazyScreen(() => import('./BottomTabs').then((m) => m.BottomTabsNavigation)),
+  CreateCreditReq: lazyScreen(() =>
+    import('../screens/wallet/CreateCreditReq').then((m) => m.CreateCreditReq),
+  ),
   SuccessTxn: lazyScreen(() =>
     import('../screens/transactions/SuccessTxn').then((m) => m.SuccessTxn),
   ),
