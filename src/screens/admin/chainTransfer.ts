@@ -1,0 +1,97 @@
+// The W1 transfer down the distribution chain, as the users and retailers lists send it.
+import * as yup from 'yup';
+
+import type { DeviceLocation } from '../../context/AuthContext';
+import type { ApiCallResult } from '../../services/apiCall';
+import { envelopeOf, isFailedAnswer, isPendingWord } from '../../services/outcome';
+
+export type TransferType = 'CREDIT' | 'DEBIT';
+
+export type TransferValues = { amount: string; remark: string; mpin: string };
+
+export const EMPTY_TRANSFER: TransferValues = { amount: '', remark: '', mpin: '' };
+
+export const MPIN_MESSAGES = {
+  required: 'MPIN is required',
+  digits: 'MPIN must be 6 digits',
+} as const;
+
+const mpinRule = yup
+  .string()
+  .default('')
+  .required(MPIN_MESSAGES.required)
+  .matches(/^\d{6}$/, MPIN_MESSAGES.digits);
+
+const amountNumber = (message: string) =>
+  yup
+    .number()
+    .transform((value: number, original: unknown) =>
+      typeof original === 'string' && original.trim() === '' ? undefined : value,
+    )
+    .typeError(message);
+
+/** Users list: any positive amount. */
+export const userTransferSchema: yup.ObjectSchema<{ amount: number; mpin: string }> = yup.object({
+  amount: amountNumber('Amount must be a positive number')
+    .required('Amount is required')
+    .moreThan(0, 'Amount must be a positive number'),
+  mpin: mpinRule,
+});
+
+/** Retailers list: ₹100 to ₹5,00,000. */
+export const retailerTransferSchema: yup.ObjectSchema<{
+  amount: number;
+  remark: string;
+  mpin: string;
+}> = yup.object({
+  amount: amountNumber('Amount must be a valid number')
+    .required('Amount is required')
+    .min(100, 'Amount must be at least ₹100')
+    .max(500000, 'Amount cannot exceed ₹500,000'),
+  remark: yup.string().default(''),
+  mpin: mpinRule,
+});
+
+export type ChainTransferInput = {
+  amount: number;
+  mpin: string;
+  /** Left out of the body when undefined (the users list has no remark field). */
+  remark?: string;
+  type: TransferType;
+  toId: unknown;
+  location: DeviceLocation | null;
+};
+
+/** The request body; no position is sent when none is known. */
+export function chainTransferBody(input: ChainTransferInput): Record<string, unknown> {
+  const body: Record<string, unknown> = { amount: input.amount };
+  if (input.remark !== undefined) body.remark = input.remark;
+  body.mpin = input.mpin;
+  if (input.location) {
+    body.latitude = input.location.latitude;
+    body.longitude = input.location.longitude;
+  }
+  body.pf = 'ANDROID';
+  body.req_type = 'CHAIN';
+  body.type = input.type;
+  body.to_id = input.toId;
+  return body;
+}
+
+/** A user id that a transfer can go to; no transfer goes without one. */
+export function hasTransferTarget(id: unknown): boolean {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+export function debitQuestion(amount: number, name: unknown): string {
+  return `Debit ₹${String(amount)} from ${typeof name === 'string' && name ? name : 'this user'}?`;
+}
+
+export type TransferOutcome = 'success' | 'pending' | 'failed';
+
+/** A money movement: failed on an error or a failure word, pending on "PENDING". */
+export function transferOutcome(result: ApiCallResult): TransferOutcome {
+  if (isFailedAnswer(result)) return 'failed';
+  if (isPendingWord(envelopeOf(result).status)) return 'pending';
+  return 'success';
+}
