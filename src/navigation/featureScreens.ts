@@ -44,6 +44,7 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
     import('../screens/wallet/CreditReqScreen').then((m) => m.CreditReqScreen),
   ),
   Schemes: lazyScreen(() => import('../screens/admin/AdminSchemes').then((m) => m.AdminSchemes)),
+  Users: lazyScreen(() => import('../screens/admin/AdminUser').then((m) => m.AdminUser)),
 };
 
 /** Tab name to its screen. */

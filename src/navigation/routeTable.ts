@@ -109,7 +109,6 @@ export const PLACEHOLDER_ROUTES = [
   'BbpsBillers',
   'WalletTransfer',
   'SendMoney',
-  'Retailers',
   'AdminBankStatement',
   'AdminBankDetail',
   'AdminAccStatement',

@@ -129,6 +129,7 @@ export const SIGNED_IN_SCREENS: Readonly<
   FlightScreen: rechargeScreen,
   IrctcScreen: rechargeScreen,
   BusScreen: rechargeScreen,
+  Retailers: lazyScreen(() => import('../screens/admin/Retailers').then((m) => m.Retailers)),
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);

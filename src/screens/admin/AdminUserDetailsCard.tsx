@@ -17,7 +17,8 @@ import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { AdminUserSchemesModal } from './AdminUserSchemesModal';
 import { AdminUserSettingsModal } from './AdminUserSettingsModal';
-import { isActiveUser, shownText, type AdminUserRow } from './adminUserRow';
+import { textOf } from '../transactions/rowValues';
+import { isActiveUser, type AdminUserRow } from './adminUserRow';
 import { UserLockUnlockModal } from './UserLockUnlockModal';
 import { fetchedServices } from './userServices';
 import { useOneAtATime } from './useOneAtATime';
@@ -89,22 +90,22 @@ export function AdminUserDetailsCard({
           />
         </View>
         <MyText fontType="bold" style={styles.name}>
-          {`${shownText(txnData.name)} (${shownText(txnData.role)})`}
+          {`${textOf(txnData.name)} (${textOf(txnData.role)})`}
         </MyText>
-        <MyText style={styles.username}>{shownText(txnData.username)}</MyText>
+        <MyText style={styles.username}>{textOf(txnData.username)}</MyText>
         <View style={[styles.box, tint]}>
-          <Line label="Email" value={shownText(txnData.email)} />
-          <Line label="Pan" value={shownText(txnData.pan)} />
-          <Line label="Is-active" value={shownText(txnData.isActive)} />
+          <Line label="Email" value={textOf(txnData.email)} />
+          <Line label="Pan" value={textOf(txnData.pan)} />
+          <Line label="Is-active" value={textOf(txnData.isActive)} />
           <Line
             label="Created/Updated"
             value={`${formatDateTime(txnData.created_at)}/${formatDateTime(txnData.updated_at)}`}
           />
         </View>
         <View style={[styles.box, tint]}>
-          <Line label="Establishment" value={shownText(txnData.establishment)} />
-          <Line label="Parent" value={shownText(txnData.parent)} />
-          <Line label="Asm" value={shownText(txnData.asm)} />
+          <Line label="Establishment" value={textOf(txnData.establishment)} />
+          <Line label="Parent" value={textOf(txnData.parent)} />
+          <Line label="Asm" value={textOf(txnData.asm)} />
         </View>
         <View style={styles.buttons}>
           <MyButton

@@ -15,7 +15,8 @@ import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome'
 import { GREY } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { AdminModalCard } from './AdminModalCard';
-import { shownText, type AdminUserRow } from './adminUserRow';
+import { textOf } from '../transactions/rowValues';
+import type { AdminUserRow } from './adminUserRow';
 import {
   readKinds,
   readSchemes,
@@ -122,7 +123,7 @@ export function AdminUserSchemesModal({
           {shownSchemes.map((scheme, index) => {
             const isOpen = scheme.id === expanded;
             return (
-              <View key={`${shownText(scheme.id)}-${index}`} style={styles.block}>
+              <View key={`${textOf(scheme.id)}-${index}`} style={styles.block}>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ expanded: isOpen }}
@@ -130,7 +131,7 @@ export function AdminUserSchemesModal({
                   style={styles.blockHeader}
                 >
                   <MyText fontType="bold" style={styles.blockTitle}>
-                    {shownText(scheme.name)}
+                    {textOf(scheme.name)}
                   </MyText>
                   <Entypo
                     name={isOpen ? 'chevron-up' : 'chevron-down'}
@@ -141,7 +142,7 @@ export function AdminUserSchemesModal({
                 {isOpen ? (
                   <View style={styles.details}>
                     {SCHEME_DETAILS.map(({ label, member }) => (
-                      <DetailItem key={member} label={label} value={shownText(scheme[member])} />
+                      <DetailItem key={member} label={label} value={textOf(scheme[member])} />
                     ))}
                     <DetailItem
                       label="Status"

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CommonConfirmationModal } from '../../components/CommonConfirmationModal';
 import { FormInput } from '../../components/FormInput';
@@ -23,6 +22,32 @@ const TYPES: readonly { type: TransferType; label: string }[] = [
   { type: 'CREDIT', label: 'Credit' },
   { type: 'DEBIT', label: 'Debit' },
 ];
+
+function TypeChoice({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.radio}
+    >
+      <View style={[styles.ring, { borderColor: PRIMARY.main }]}>
+        {checked ? <View style={[styles.dot, { backgroundColor: PRIMARY.main }]} /> : null}
+      </View>
+      <MyText style={styles.radioLabel}>{label}</MyText>
+    </Pressable>
+  );
+}
 
 /** The transfer sheet's body: payee, type, amount, remark and MPIN, and the debit question. */
 export function ChainTransferFields({
@@ -49,15 +74,11 @@ export function ChainTransferFields({
         </MyText>
         <View style={styles.types}>
           {offered.map((option) => (
-            <RadioButton.Item
+            <TypeChoice
               key={option.type}
               label={option.label}
-              value={option.type}
-              status={type === option.type ? 'checked' : 'unchecked'}
+              checked={type === option.type}
               onPress={() => setType(option.type)}
-              mode="android"
-              position="leading"
-              style={styles.radio}
             />
           ))}
         </View>
@@ -94,7 +115,23 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 4 },
   line: { fontSize: 16, marginVertical: 6 },
   types: { flexDirection: 'row', marginBottom: 8 },
-  radio: { paddingVertical: 2 },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 6,
+    marginRight: 24,
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  radioLabel: { fontSize: 16 },
   error: { fontSize: 14, textAlign: 'center', marginTop: 6 },
   question: { fontSize: 16, textAlign: 'center' },
 });

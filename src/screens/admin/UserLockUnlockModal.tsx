@@ -96,7 +96,8 @@ export function UserLockUnlockModal({
           <View style={styles.buttons}>
             <MyButton
               title="Cancel"
-              allButtonProps={{ mode: 'outlined', onPress: onClose, textColor: GREY[800] }}
+              bg={GREY[200]}
+              allButtonProps={{ mode: 'contained', onPress: onClose, textColor: GREY[800] }}
               passedstyle={styles.button}
             />
             <MyButton

@@ -92,10 +92,3 @@ export function paiseToRupees(paise: unknown): string {
 export function roleBadge(role: unknown): string {
   return typeof role === 'string' ? role.slice(0, 3).toUpperCase() : '';
 }
-
-/** A member as text for display; nothing for a missing one. */
-export function shownText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
-}

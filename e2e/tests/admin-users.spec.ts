@@ -1,0 +1,240 @@
+// The users list with its actions, and a distributor's retailers, against the local back end.
+import type { Page } from '@playwright/test';
+
+import { TEST_GEOLOCATION } from '../config';
+import {
+  ADMIN_USER,
+  ADMIN_USERS_FIXTURES,
+  ASM_USER,
+  DISTRIBUTOR_USER,
+  SERVICES_ON,
+} from '../fixtures/adminUsers';
+import { DEMO_SIGN_IN, signInAnswer } from '../fixtures/demo';
+import type { RecordedRequest, TestServer } from '../server/testServer';
+import { expect, openApp, test } from './harness';
+
+type Signed = typeof ADMIN_USER | typeof ASM_USER | typeof DISTRIBUTOR_USER;
+
+function serve(server: TestServer, user: Signed): void {
+  server.answer('POST', 'auth/signIn', signInAnswer);
+  server.answer('GET', 'auth/getUser', { body: { status: 'SUCCESS', message: '0', data: user } });
+  server.answer('GET', 'admin/getLatestVersion', {
+    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
+  });
+  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
+  server.answer('GET', 'prepaid/getCategories', {
+    body: { status: 'SUCCESS', data: { default: [], bbps: [] } },
+  });
+  for (const [key, fixture] of Object.entries(ADMIN_USERS_FIXTURES)) {
+    const [method, endpoint] = key.split(' ');
+    server.answer(method as 'GET' | 'POST', endpoint, fixture);
+  }
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
+  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+async function openUsers(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByText('Users', { exact: true }).click();
+  await expect(page.getByText('Kumar Telecom')).toBeVisible();
+}
+
+/** The JSON body a request carried, without the hash the back end has already checked. */
+function sentBody(req: RecordedRequest): Record<string, unknown> {
+  const { hash, ...rest } = JSON.parse(req.body) as Record<string, unknown>;
+  expect(typeof hash).toBe('string');
+  return rest;
+}
+
+const posts = (server: TestServer, path: string): RecordedRequest[] =>
+  server.requests.filter((r) => r.method === 'POST' && r.path === path);
+
+async function typeMpin(page: Page, digits: string): Promise<void> {
+  await page.getByTestId('mpin-pin').locator('input').fill(digits);
+}
+
+test('an area sales manager credits and then debits a user, the debit after its question', async ({
+  page,
+  server,
+}) => {
+  serve(server, ASM_USER);
+  await signIn(page);
+  await openUsers(page);
+  await expect(page.getByText('W1: 2500.50')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Transfer to Ravi Kumar', exact: true }).click();
+  await expect(page.getByText('Transfer to: Ravi Kumar')).toBeVisible();
+  await page.getByPlaceholder('Enter Amount', { exact: true }).fill('750');
+  await typeMpin(page, '246810');
+  await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
+
+  await expect(page.getByText('Transfer successful')).toBeVisible();
+  const [credit] = posts(server, 'wallet/w1ToW1Transfer');
+  expect(sentBody(credit)).toEqual({
+    amount: 750,
+    mpin: '246810',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    pf: 'ANDROID',
+    req_type: 'CHAIN',
+    type: 'CREDIT',
+    to_id: 77,
+  });
+
+  // A new opening starts at "Credit" with empty fields; a debit asks before it goes.
+  await page.getByRole('button', { name: 'Transfer to Amit Traders', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Credit' })).toBeChecked();
+  await expect(page.getByPlaceholder('Enter Amount', { exact: true })).toHaveValue('');
+  await page.getByRole('radio', { name: 'Debit' }).click();
+  await page.getByPlaceholder('Enter Amount', { exact: true }).fill('120');
+  await typeMpin(page, '135790');
+  await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
+  await expect(page.getByText('Debit ₹120 from Amit Traders?')).toBeVisible();
+  expect(posts(server, 'wallet/w1ToW1Transfer')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  await expect.poll(() => posts(server, 'wallet/w1ToW1Transfer').length).toBe(2);
+  expect(sentBody(posts(server, 'wallet/w1ToW1Transfer')[1])).toMatchObject({
+    amount: 120,
+    mpin: '135790',
+    type: 'DEBIT',
+    to_id: 79,
+  });
+});
+
+test('a failed transfer shows the back end words and keeps the sheet, with the MPIN cleared', async ({
+  page,
+  server,
+}) => {
+  serve(server, ASM_USER);
+  server.answer('POST', 'wallet/w1ToW1Transfer', {
+    body: { status: 'FAILED', message: 'Insufficient balance in W1' },
+  });
+  await signIn(page);
+  await openUsers(page);
+  await page.getByRole('button', { name: 'Transfer to Ravi Kumar', exact: true }).click();
+  await page.getByPlaceholder('Enter Amount', { exact: true }).fill('750');
+  await typeMpin(page, '246810');
+  await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
+
+  await expect(page.getByText('Insufficient balance in W1')).toBeVisible();
+  await expect(page.getByText('Transfer to: Ravi Kumar')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter Amount', { exact: true })).toHaveValue('750');
+  await expect(page.getByTestId('mpin-pin').locator('input')).toHaveValue('');
+});
+
+test('an administrator sees no transfer button, locks a user and sees the new state', async ({
+  page,
+  server,
+}) => {
+  serve(server, ADMIN_USER);
+  await signIn(page);
+  await openUsers(page);
+  await expect(page.getByRole('button', { name: /^Transfer to / })).toHaveCount(0);
+  expect(server.requests.find((r) => r.path === 'admin/getUsers')?.query).toBe(
+    'page=1&paginate=15&type_txn=',
+  );
+
+  await page.getByText('Kumar Telecom').click();
+  await expect(page.getByText('Ravi Kumar (Ret)')).toBeVisible();
+  await page.getByRole('button', { name: '🔓 Lock', exact: true }).click();
+  await expect(page.getByText('you want to lock this user ?')).toBeVisible();
+  await typeMpin(page, '112233');
+  await page.getByRole('button', { name: 'Lock', exact: true }).click();
+
+  await expect(page.getByText('User status changed')).toBeVisible();
+  expect(sentBody(posts(server, 'admin/blockUnblock')[0])).toEqual({ mpin: '112233', id: 77 });
+  // The sheet now offers the way back, so a second confirmation cannot undo the lock unseen.
+  await expect(page.getByRole('button', { name: '🔓 Unlock', exact: true })).toBeVisible();
+  await expect
+    .poll(() => server.requests.filter((r) => r.path === 'admin/getUsers').length)
+    .toBeGreaterThan(1);
+});
+
+test('an administrator switches a service off and on again', async ({ page, server }) => {
+  serve(server, ADMIN_USER);
+  await signIn(page);
+  await openUsers(page);
+  await page.getByText('Kumar Telecom').click();
+
+  await page.getByRole('button', { name: '⚙ Serives', exact: true }).click();
+  await expect(page.getByText('Services Settings')).toBeVisible();
+  expect(sentBody(posts(server, 'admin/getUserServices')[0])).toEqual({ id: 77, role: 'Ret' });
+  const aeps = page.getByRole('switch', { name: 'AEPS', exact: true });
+  await expect(aeps).toBeChecked();
+  await aeps.click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('User services updated successfully')).toBeVisible();
+  expect(sentBody(posts(server, 'admin/updateServices')[0])).toEqual({
+    dmt1: 1,
+    dmt2: 1,
+    acst: 0,
+    dmt4: 1,
+    aeps: 0,
+    st: 0,
+    bbps: 1,
+    nepal_transfer: 0,
+    upi_qr: 1,
+    upi_transfer: 1,
+    recharge: 1,
+    wallet_transfer: 1,
+    pg: 0,
+    ft: 0,
+    id: 77,
+  });
+
+  // The back end now holds AEPS off; the next opening starts from that.
+  server.answer('POST', 'admin/getUserServices', {
+    body: { status: 'SUCCESS', data: { ...SERVICES_ON, aeps: 0 } },
+  });
+  await page.getByRole('button', { name: '⚙ Serives', exact: true }).click();
+  await expect(aeps).not.toBeChecked();
+  await aeps.click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect.poll(() => posts(server, 'admin/updateServices').length).toBe(2);
+  expect(sentBody(posts(server, 'admin/updateServices')[1])).toMatchObject({ aeps: 1, id: 77 });
+});
+
+test('a distributor credits an active retailer; a locked one cannot be chosen', async ({
+  page,
+  server,
+}) => {
+  serve(server, DISTRIBUTOR_USER);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Retailers', exact: true }).click();
+  await expect(page.getByText('Kumar Telecom')).toBeVisible();
+  await expect(page.getByText('w1: ₹0.99')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Transfer to Sunita Devi', exact: true }),
+  ).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Transfer to Ravi Kumar', exact: true }).click();
+  await expect(page.getByText('Transfer to: Ravi Kumar')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Debit' })).toHaveCount(0);
+  await page.getByPlaceholder('Enter Amount', { exact: true }).fill('99');
+  await typeMpin(page, '246810');
+  await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
+  await expect(page.getByText('Amount must be at least ₹100')).toBeVisible();
+  expect(posts(server, 'wallet/w1ToW1Transfer')).toHaveLength(0);
+
+  await page.getByPlaceholder('Enter Amount', { exact: true }).fill('1500');
+  await page.getByPlaceholder('Add Remark', { exact: true }).fill('May stock');
+  await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
+  await expect(page.getByText('Money Sent Successfully')).toBeVisible();
+  expect(sentBody(posts(server, 'wallet/w1ToW1Transfer')[0])).toEqual({
+    amount: 1500,
+    remark: 'May stock',
+    mpin: '246810',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    pf: 'ANDROID',
+    req_type: 'CHAIN',
+    type: 'CREDIT',
+    to_id: 77,
+  });
+});

@@ -1,0 +1,238 @@
+import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  CustomBottomSheetModal,
+  type BottomSheetRef,
+} from '../../components/CustomBottomSheetModal';
+import { MyText } from '../../components/MyText';
+import { PaginateList } from '../../components/PaginateList';
+import type { PageRow } from '../../components/pageEnvelope';
+import { Screen } from '../../components/Screen';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import type { ApiCallResult } from '../../services/apiCall';
+import { envelopeOf, messageText } from '../../services/outcome';
+import { GREY, PRIMARY } from '../../theme/palette';
+import { textOf } from '../transactions/rowValues';
+import { AdminEditUser } from './AdminEditUser';
+import { AdminFilterSheet } from './AdminFilterSheet';
+import { adminListQuery, useAdminFilters } from './adminList';
+import { AdminUserDetailsCard } from './AdminUserDetailsCard';
+import { paiseToRupees, roleBadge, type AdminUserRow } from './adminUserRow';
+import { ChainTransferFields } from './ChainTransferFields';
+import { userTransferSchema, type TransferOutcome } from './chainTransfer';
+import { useChainTransfer } from './useChainTransfer';
+
+/** Every users list request carries `type_txn`, empty. */
+export const USERS_FIXED = { type_txn: '' } as const;
+
+type Mode = 'edit' | 'transfer' | null;
+
+type AdminUserItemProps = {
+  item: AdminUserRow;
+  canTransfer: boolean;
+  onOpen: (item: AdminUserRow) => void;
+  onEdit: (item: AdminUserRow) => void;
+  onTransfer: (item: AdminUserRow) => void;
+};
+
+export function AdminUserItem({
+  item,
+  canTransfer,
+  onOpen,
+  onEdit,
+  onTransfer,
+}: AdminUserItemProps): ReactElement {
+  const name = textOf(item.name);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.row}>
+      <View style={styles.badge}>
+        <MyText fontType="bold" style={styles.badgeText}>
+          {roleBadge(item.role)}
+        </MyText>
+      </View>
+      <View style={styles.who}>
+        <MyText fontType="bold" style={styles.name}>
+          {name}
+        </MyText>
+        <MyText style={styles.sub}>{textOf(item.establishment)}</MyText>
+        <MyText style={styles.sub}>{textOf(item.username)}</MyText>
+      </View>
+      <View style={styles.balances}>
+        <MyText style={styles.balance}>{`W1: ${paiseToRupees(item.w1)}`}</MyText>
+        <MyText style={styles.balance}>{`W2: ${paiseToRupees(item.w2)}`}</MyText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${name}`}
+        onPress={() => onEdit(item)}
+        hitSlop={6}
+        style={styles.action}
+      >
+        <FontAwesome5 name="user-edit" size={18} color={PRIMARY.main} />
+      </Pressable>
+      {canTransfer ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Transfer to ${name}`}
+          onPress={() => onTransfer(item)}
+          hitSlop={6}
+          style={styles.action}
+        >
+          <FontAwesome name="rupee" size={18} color={PRIMARY.main} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The users the back end returns to the signed-in user: edit, transfer, details and actions. */
+export function AdminUser(): ReactElement {
+  const { user, authLoading } = useAuthContext();
+  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const list = useAdminFilters();
+  const detailRef = useRef<BottomSheetRef | null>(null);
+  const actionRef = useRef<BottomSheetRef | null>(null);
+  const [chosen, setChosen] = useState<AdminUserRow>({});
+  const [mode, setMode] = useState<Mode>(null);
+  // Each opening of the edit form starts from the chosen row.
+  const [editOpening, setEditOpening] = useState(0);
+  const [reloads, setReloads] = useState(0);
+  const canTransfer = user?.role !== 'Admin';
+
+  const onOutcome = useCallback(
+    (outcome: TransferOutcome, result: ApiCallResult): void => {
+      const answer = envelopeOf(result);
+      const title = typeof answer.status === 'string' ? answer.status : '';
+      if (outcome === 'failed') {
+        failedAlert('Error', messageText(answer.message));
+        return;
+      }
+      actionRef.current?.dismiss();
+      if (outcome === 'pending') warningAlert(title, answer.message);
+      else successAlert(title, answer.message);
+    },
+    [successAlert, failedAlert, warningAlert],
+  );
+
+  const transfer = useChainTransfer({
+    schema: userTransferSchema,
+    withRemark: false,
+    keepAmountOnFailure: true,
+    onOutcome,
+  });
+  const { restart } = transfer;
+
+  const onOpen = useCallback((item: AdminUserRow): void => {
+    setChosen(item);
+    detailRef.current?.present();
+  }, []);
+  const onEdit = useCallback((item: AdminUserRow): void => {
+    setChosen(item);
+    setMode('edit');
+    setEditOpening((count) => count + 1);
+    actionRef.current?.present();
+  }, []);
+  const onTransfer = useCallback(
+    (item: AdminUserRow): void => {
+      setChosen(item);
+      setMode('transfer');
+      restart();
+      actionRef.current?.present();
+    },
+    [restart],
+  );
+
+  // A lock or a services change: the sheet shows the new state and the list is asked again.
+  const onUserChanged = useCallback((row: AdminUserRow): void => {
+    setChosen(row);
+    setReloads((count) => count + 1);
+  }, []);
+
+  const Row = useCallback(
+    ({ item }: { item: PageRow }): ReactElement => (
+      <AdminUserItem
+        item={item}
+        canTransfer={canTransfer}
+        onOpen={onOpen}
+        onEdit={onEdit}
+        onTransfer={onTransfer}
+      />
+    ),
+    [canTransfer, onOpen, onEdit, onTransfer],
+  );
+
+  const renderBottomSheetContent = (): ReactElement | null => {
+    if (mode === 'edit') return <AdminEditUser key={editOpening} data={chosen} />;
+    if (mode === 'transfer') {
+      return (
+        <ChainTransferFields
+          transfer={transfer}
+          toName={chosen.name}
+          debitOffered
+          withRemark={false}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <Screen isLoading={authLoading}>
+      <PaginateList
+        apiEnd={ApiEndPoints.GETUSER}
+        additionalQuery={adminListQuery(list.filters, USERS_FIXED)}
+        RenderItemProp={Row}
+        listData={reloads}
+        isSearch
+      />
+      <AdminUserDetailsCard
+        bottomSheetRef={detailRef}
+        txnData={chosen}
+        onUserChanged={onUserChanged}
+      />
+      <CustomBottomSheetModal
+        bottomSheetRef={actionRef}
+        title="Retailer Transfer"
+        // The edit form saves through its own "Submit"; the foot button moves money only.
+        showBtn={mode === 'transfer'}
+        btnTitle="Retailer Transfer"
+        onSubmit={() => transfer.submit(chosen)}
+      >
+        {renderBottomSheetContent()}
+      </CustomBottomSheetModal>
+      <AdminFilterSheet list={list} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 10,
+    gap: 8,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: PRIMARY.lighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, color: PRIMARY.dark },
+  who: { flex: 1 },
+  name: { fontSize: 14 },
+  sub: { fontSize: 12, color: GREY[500] },
+  balances: { alignItems: 'flex-end' },
+  balance: { fontSize: 12, color: GREY[600] },
+  action: { padding: 6 },
+});
