@@ -25,7 +25,7 @@ export function AepsOperationChooser({
   onClose,
 }: AepsOperationChooserProps): ReactElement {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.box}>
           {operations.map((op) => {

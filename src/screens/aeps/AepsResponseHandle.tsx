@@ -41,7 +41,10 @@ function StatementRow({ entry }: { entry: StatementEntry }): ReactElement {
           size={16}
           color={credit ? CREDIT_GREEN : error.dark}
         />
-        <MyText fontType="semiBold" style={{ color: credit ? CREDIT_GREEN : DEBIT_RED }}>
+        <MyText
+          fontType="semiBold"
+          style={[styles.amount, { color: credit ? CREDIT_GREEN : DEBIT_RED }]}
+        >
           {`${credit ? '+ ₹' : '- ₹'}${shown(entry.amount)}`}
         </MyText>
       </View>
@@ -113,8 +116,9 @@ const styles = StyleSheet.create({
   status: { fontSize: 18 },
   header: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
   row: { flexDirection: 'row', paddingVertical: 8, alignItems: 'center', gap: 8 },
-  date: { flex: 2 },
-  narration: { flex: 3 },
-  amountCell: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  date: { flex: 3, fontSize: 14 },
+  narration: { flex: 3, fontSize: 14 },
+  amountCell: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  amount: { fontSize: 14 },
   empty: { textAlign: 'center', marginTop: 16 },
 });

@@ -49,7 +49,7 @@ export function MantraScanScreen({
   const path = (route.params as { path?: unknown } | undefined)?.path;
   const { fingerPrintResult, setFingerPrintResult } = useCommonContext();
   const { captureFingerprint, checkDeviceStatus, serviceInstalled } = useFingerprint();
-  const { error } = useThemePalette();
+  const { error, primary } = useThemePalette();
 
   const [scanStatus, setScanStatus] = useState<RDDeviceState>(RDDeviceStatus.UNKNOWN);
   const [mantraXmlData, setMantraXmlData] = useState('');
@@ -123,18 +123,22 @@ export function MantraScanScreen({
         <MyButton
           title="Find Device"
           passedstyle={styles.option}
+          bg="#ffffff"
           allButtonProps={{
             mode: 'outlined',
             icon: 'magnify',
+            textColor: primary.main,
             onPress: () => void getDeviceInfo(),
           }}
         />
         <MyButton
           title="Capture Finger"
           passedstyle={styles.option}
+          bg="#ffffff"
           allButtonProps={{
             mode: 'outlined',
             icon: 'fingerprint',
+            textColor: primary.main,
             onPress: () => void handleCaptureFingerPrint(),
           }}
         />
