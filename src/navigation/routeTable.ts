@@ -112,9 +112,6 @@ export const PLACEHOLDER_ROUTES = [
   'AdminBankStatement',
   'AdminBankDetail',
   'AdminAccStatement',
-  'ShowDetail',
-  'BankDetails',
-  'UploadImage',
 ] as const satisfies readonly SignedInRouteName[];
 
 export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTES)[number];

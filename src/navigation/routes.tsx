@@ -65,6 +65,11 @@ export const SIGNED_IN_SCREENS: Readonly<
     import('../screens/aeps/MatmAllTypesScreen').then((m) => m.MatmAllTypesScreen),
   ),
   CMSScreen: lazyScreen(() => import('../screens/aeps/CMSScreen').then((m) => m.CMSScreen)),
+  ShowDetail: lazyScreen(() =>
+    import('../screens/aeps/ShowDetailScreen').then((m) => m.ShowDetailScreen),
+  ),
+  BankDetails: lazyScreen(() => import('../screens/aeps/BankDetails').then((m) => m.BankDetails)),
+  UploadImage: lazyScreen(() => import('../screens/aeps/UploadImage').then((m) => m.UploadImage)),
   NepalTransfer: lazyScreen(() =>
     import('../screens/money-transfer/NepalTransfer').then((m) => m.NepalTransfer),
   ),

@@ -19,7 +19,8 @@ import {
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function StepFields({ fields }: { fields: readonly OnboardingField[] }): ReactElement {
+/** A column of onboarding fields bound to the enclosing form. */
+export function StepFields({ fields }: { fields: readonly OnboardingField[] }): ReactElement {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       {fields.map((f) => (

@@ -14,10 +14,23 @@ const PICK: ImagePicker.ImagePickerOptions = {
   allowsEditing: false,
 };
 
-export type DocumentUploaderProps = { label: string; name: string };
+export type DocumentUploaderProps = {
+  label: string;
+  name: string;
+  cameraTitle?: string;
+  galleryTitle?: string;
+  /** The preview spans the section's width. */
+  widePreview?: boolean;
+};
 
 /** One document: its picture's local address goes into the form field `name`. */
-export function DocumentUploader({ label, name }: DocumentUploaderProps): ReactElement {
+export function DocumentUploader({
+  label,
+  name,
+  cameraTitle = 'Take Picture',
+  galleryTitle = 'Upload Image',
+  widePreview = false,
+}: DocumentUploaderProps): ReactElement {
   const { control } = useFormContext();
   const { field } = useController({ name, control });
   const uri = typeof field.value === 'string' && field.value !== '' ? field.value : undefined;
@@ -54,18 +67,18 @@ export function DocumentUploader({ label, name }: DocumentUploaderProps): ReactE
         <Image
           accessibilityLabel={`${label} preview`}
           source={{ uri }}
-          style={styles.preview}
+          style={[styles.preview, widePreview && styles.widePreview]}
           resizeMode="cover"
         />
       ) : null}
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={takePicture}>
           <MaterialIcons name="photo-camera" size={20} color="#ffffff" />
-          <MyText style={styles.buttonText}>Take Picture</MyText>
+          <MyText style={styles.buttonText}>{cameraTitle}</MyText>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.button} onPress={uploadImage}>
           <MaterialIcons name="photo" size={20} color="#ffffff" />
-          <MyText style={styles.buttonText}>Upload Image</MyText>
+          <MyText style={styles.buttonText}>{galleryTitle}</MyText>
         </Pressable>
       </View>
     </View>
@@ -76,6 +89,7 @@ const styles = StyleSheet.create({
   box: { marginVertical: 10, alignItems: 'center' },
   label: { fontSize: 16, marginBottom: 8 },
   preview: { width: 160, height: 110, borderRadius: 8, marginBottom: 8 },
+  widePreview: { width: '100%', height: 180 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: {
     flexDirection: 'row',

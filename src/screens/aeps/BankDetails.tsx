@@ -1,0 +1,40 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { FormProvider } from '../../components/FormProvider';
+import { StepFields } from './Aeps2OutletSteps';
+import { bankSchema, EMPTY_BANK, recordParam, type BankValues } from './olderOnboarding';
+import { OnboardingFrame } from './OnboardingFrame';
+import { BANK_FIELDS } from './onboardingForm';
+
+/** Route "BankDetails": the bank account, handed on with the earlier details to the photos. */
+export function BankDetails(): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const params = recordParam(useRoute().params);
+  const methods = useForm<BankValues>({
+    defaultValues: EMPTY_BANK,
+    resolver: yupResolver(bankSchema),
+  });
+
+  const proceed = (bankDetail: BankValues): void => {
+    navigation.push('UploadImage', {
+      personalData: recordParam(params.personalData),
+      showDetail: recordParam(params.showDetail),
+      bankDetail,
+    });
+  };
+
+  return (
+    <FormProvider methods={methods}>
+      <OnboardingFrame
+        section="BANK DETAILS"
+        onProceed={() => void methods.handleSubmit(proceed)()}
+      >
+        <StepFields fields={BANK_FIELDS} />
+      </OnboardingFrame>
+    </FormProvider>
+  );
+}
