@@ -37,6 +37,7 @@ import {
   type TransferTab,
   type TransferValues,
 } from './payoutTransfer';
+import { textOf } from '../transactions/rowValues';
 
 const EMPTY: TransferValues = { amount: '', otp: '', mpin: '' };
 const amountSchema = yup.object({
@@ -46,9 +47,6 @@ const amountSchema = yup.object({
     .matches(PATTERNS.AMOUNT, 'Invalid Amount'),
 });
 const verifySchema = yup.object({ mpin: yup.string().required('MPIN is required') });
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Sends a wallet or UPI payout to one payee, or verifies the payee, with OTP and MPIN. */
 export function ExpressTransactionActions(): ReactElement {
@@ -152,18 +150,18 @@ export function ExpressTransactionActions(): ReactElement {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <MyText fontType="bold" style={styles.payTo}>
-              {`Pay to: ${text(payee.bene_name)}`}
+              {`Pay to: ${textOf(payee.bene_name)}`}
             </MyText>
             {payee.bene_number || payee.remitter ? (
               <MyText style={styles.cardRow}>
-                {`📞 Mobile: ${text(payee.bene_number || payee.remitter)}`}
+                {`📞 Mobile: ${textOf(payee.bene_number || payee.remitter)}`}
               </MyText>
             ) : null}
             {payee.bene_acc ? (
-              <MyText style={styles.cardRow}>{`🏦 Account: ${text(payee.bene_acc)}`}</MyText>
+              <MyText style={styles.cardRow}>{`🏦 Account: ${textOf(payee.bene_acc)}`}</MyText>
             ) : null}
             {payee.ifsc ? (
-              <MyText style={styles.cardRow}>{`🏷️ IFSC Code: ${text(payee.ifsc)}`}</MyText>
+              <MyText style={styles.cardRow}>{`🏷️ IFSC Code: ${textOf(payee.ifsc)}`}</MyText>
             ) : null}
           </View>
 

@@ -7,6 +7,7 @@ import { ERROR, GREY, PRIMARY, SUCCESS } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
 import { RemmiterDetails } from '../money-transfer/RemmiterDetails';
 import type { BeneficiaryRecord, RemitterRecord } from '../money-transfer/types';
+import { textOf } from '../transactions/rowValues';
 
 export type PayoutPayeeListProps = {
   remitter: RemitterRecord;
@@ -25,9 +26,6 @@ export type PayoutPayeeListProps = {
   image: (payee: BeneficiaryRecord) => ReturnType<typeof getBankImage>;
   badgeGreen: (payee: BeneficiaryRecord) => boolean;
 };
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The found remitter over the remitter's payees, with search, "Add" and delete. */
 export function PayoutPayeeList({
@@ -73,7 +71,7 @@ export function PayoutPayeeList({
           const picture = image(payee);
           return (
             <Pressable
-              key={`${text(payee.id)}-${index}`}
+              key={`${textOf(payee.id)}-${index}`}
               accessibilityRole="button"
               style={styles.row}
               onPress={() => onOpen(payee)}
@@ -93,7 +91,7 @@ export function PayoutPayeeList({
               </View>
               <View style={styles.middle}>
                 <MyText fontType="bold" style={styles.name}>
-                  {text(payee.bene_name)}
+                  {textOf(payee.bene_name)}
                 </MyText>
                 {lines(payee).map((line, i) => (
                   <MyText key={i} fontType={i === 0 ? 'bold' : 'regular'} style={styles.line}>
@@ -103,11 +101,11 @@ export function PayoutPayeeList({
               </View>
               <View style={styles.right}>
                 <MyText fontType="bold" style={styles.amount}>
-                  {text(payee.amount)}
+                  {textOf(payee.amount)}
                 </MyText>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Delete ${text(payee.bene_name)}`}
+                  accessibilityLabel={`Delete ${textOf(payee.bene_name)}`}
                   hitSlop={8}
                   onPress={() => onDelete(payee)}
                 >

@@ -20,6 +20,7 @@ import { AddExpressVendor } from './AddExpressVendor';
 import { upiBadgeGreen, upiLookupOutcome } from './payoutLookup';
 import { PayoutPayeeList } from './PayoutPayeeList';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
+import { textOf } from '../transactions/rowValues';
 
 type Values = { rem_number: string };
 const schema = yup.object({ rem_number: yup.string().required('Mobile number is required') });
@@ -31,9 +32,6 @@ const DELETE_DIALOG: DeleteDialog = {
   confirm: 'Yes',
   destructive: false,
 };
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Payouts to UPI addresses: a remitter and the remitter's VPA payees. */
 export function UpiTransfer(): ReactElement {
@@ -86,7 +84,7 @@ export function UpiTransfer(): ReactElement {
             onAdd={payout.onAdd}
             onOpen={payout.openPayee}
             onDelete={(payee) => payout.onDelete(payee, fieldNumber)}
-            lines={(payee: BeneficiaryRecord) => [text(payee.bene_acc)]}
+            lines={(payee: BeneficiaryRecord) => [textOf(payee.bene_acc)]}
             image={(payee) => getBankImage(payee.ifsc)}
             badgeGreen={upiBadgeGreen}
           />

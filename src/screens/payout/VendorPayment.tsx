@@ -32,6 +32,7 @@ import {
 } from './payoutLookup';
 import { PayoutPayeeList } from './PayoutPayeeList';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
+import { textOf } from '../transactions/rowValues';
 
 type Values = { number: string };
 const schema = yup.object({ number: yup.string().required('Mobile number is required') });
@@ -44,12 +45,9 @@ const DELETE_DIALOG: DeleteDialog = {
   destructive: true,
 };
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 const payeeLines = (payee: BeneficiaryRecord): string[] => [
-  `${text(payee.bene_acc)} | ${text(payee.ifsc)}`,
-  text(payee.location),
+  `${textOf(payee.bene_acc)} | ${textOf(payee.ifsc)}`,
+  textOf(payee.location),
 ];
 
 /** The wallet payouts (Express, Super, `Tembric`): a remitter and the remitter's payees. */
@@ -113,7 +111,7 @@ export function VendorPayment(): ReactElement {
             onOpen={payout.openPayee}
             onDelete={(payee) => payout.onDelete(payee, payout.heldMobile)}
             lines={payeeLines}
-            image={(payee) => getBankImage(payee.ifsc, text(payee.bene_acc))}
+            image={(payee) => getBankImage(payee.ifsc, textOf(payee.bene_acc))}
             badgeGreen={payoutBadgeGreen}
           />
         ) : (
