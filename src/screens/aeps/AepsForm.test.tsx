@@ -198,6 +198,19 @@ describe('AepsForm does not send', () => {
     expect(posts()).toHaveLength(0);
   });
 
+  it('a bank picked while a new capture is under way', async () => {
+    mount('Cash');
+    await fill();
+    await capture();
+    type('Mobile Number', '98765');
+    fireEvent.press(screen.getByText('Capture Finger'));
+    type('Mobile Number', '9876543210');
+    await pickBank();
+    expect(posts()).toHaveLength(0);
+    await settle(STAND_IN_CAPTURE_MS);
+    expect(posts()).toHaveLength(1);
+  });
+
   it('a capture the device reported as failed', async () => {
     setStandInMode('MantraService', 'captureFailed');
     mount('Cash');

@@ -138,6 +138,14 @@ describe('MantraScanScreen as a route', () => {
     expect(screen.getByText(/^caller capture-\d+ SUCCESS$/)).toBeTruthy();
   });
 
+  it('leaving the panel during the wait cancels the return', async () => {
+    openPanelFrom('Dmt2RemitterKyc', 'Dmt2RemitterKyc');
+    await press('Capture Finger');
+    act(() => nav.goBack());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('caller none ')).toBeTruthy();
+  });
+
   it.each([
     ['a route outside the e-KYC screens', 'Transactions'],
     ['no path', undefined],

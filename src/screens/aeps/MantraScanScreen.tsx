@@ -32,7 +32,7 @@ export function isDeviceReady(deviceInfo: string | undefined): boolean {
 export type MantraScanScreenProps = {
   /** Embedded in a form: the capture goes to the common context, the panel never navigates. */
   directComp?: boolean;
-  /** Embedded: told of each capture this panel made (nothing when the service gave none). */
+  /** Embedded: told when a capture starts (nothing) and of each capture this panel made. */
   onCapture?: (capture: PidCapture | undefined, succeeded: boolean) => void;
   /** The embedding form's request is under way: no capture starts meanwhile. */
   busy?: boolean;
@@ -75,12 +75,13 @@ export function MantraScanScreen({
     if (capturing.current || busy) return;
     capturing.current = true;
     setScanStatus(RDDeviceStatus.SCANNING);
+    // The earlier capture is spent once a new one starts; nothing submits meanwhile.
+    if (directComp) onCapture?.(undefined, false);
     try {
       const xml = await captureFingerprint();
       if (!mounted.current) return;
       if (!xml) {
         setScanStatus(RDDeviceStatus.SCAN_FAILED);
-        if (directComp) onCapture?.(undefined, false);
         return;
       }
       const capture = ParseXmlToObj(xml) ?? {};
