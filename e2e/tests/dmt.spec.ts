@@ -173,7 +173,11 @@ test('DMT2: a transfer answered "FAILED" in a 200 opens the failed screen with i
   expect(bodiesOf(server, 'dmr/transactionDmt2')).toHaveLength(1);
 });
 
-test('DMT1: an unknown sender is sent to the remitter e-KYC', async ({ page, server }) => {
+test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KYC', async ({
+  page,
+  server,
+}) => {
+  test.slow();
   serve(server);
   await openChannel(page, 'DMT1');
   await page.getByPlaceholder('Enter your mobile number').fill('9700011122');
@@ -182,4 +186,54 @@ test('DMT1: an unknown sender is sent to the remitter e-KYC', async ({ page, ser
   expect(bodiesOf(server, 'dmr/getRemitterStatusNew').map((b) => without(b, 'hash'))).toEqual([
     { number: '9700011122', type: 'M', latitude, longitude },
   ]);
+  await expect(page.getByText('Remaining Time :')).toBeVisible();
+  await shot(page, 'dmt1-kyc-registration');
+
+  await page.getByPlaceholder('Aadhaar Number').fill('9999 4105 7058');
+  await expect(page.getByPlaceholder('Aadhaar Number')).toHaveValue('9999-4105-7058');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
+  expect(bodiesOf(server, 'dmr/registerRemitter').map((b) => without(b, 'hash'))).toEqual([
+    { aadhaar_number: '999941057058', number: '9700011122', referenceKey: 'RK-DEMO-1' },
+  ]);
+
+  await page.getByPlaceholder('Enter OTP').fill('246810');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByText('Complete KYC Verification')).toBeVisible();
+  expect(bodiesOf(server, 'dmr/validateRemitter').map((b) => without(b, 'hash'))).toEqual([
+    {
+      aadhaar_number: '999941057058',
+      otp: '246810',
+      rem_number: '9700011122',
+      referenceKey: 'RK-REG-2',
+    },
+  ]);
+
+  await page.getByText('Finger Scan', { exact: true }).click();
+  await expect(page.getByText('Mantra Scan').first()).toBeVisible();
+  await page.getByText('Capture Finger', { exact: true }).click();
+  // The panel hands the capture back a second after it succeeds.
+  await expect(page.getByText('Scan Quality: 78 %')).toBeVisible();
+  await shot(page, 'dmt1-kyc-captured');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByText('Remitter e-KYC completed')).toBeVisible();
+  const [kyc] = bodiesOf(server, 'dmr/remitterKyc');
+  expect(kyc).toMatchObject({
+    aadhaar_number: '999941057058',
+    otp: '246810',
+    latitude,
+    longitude,
+    captureType: 'FINGER',
+    number: '9700011122',
+    referenceKey: 'RK-VAL-3',
+    pf: 'ANDROID',
+    srno: '2600001',
+    ci: '20301231',
+    hmac: 'U1RBTkRJTi1ITUFD',
+    sessionKey: 'U1RBTkRJTi1TRVNTSU9OLUtFWQ==',
+    Skey: 'U1RBTkRJTi1TRVNTSU9OLUtFWQ==',
+    pidData: 'U1RBTkRJTi1QSUQtQkxPQ0s=',
+  });
+  // Back on the remitter screen, which kept the number typed.
+  await expect(page.getByText('Enter Mobile Number')).toBeVisible();
 });

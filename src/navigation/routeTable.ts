@@ -103,8 +103,6 @@ export const PLACEHOLDER_ROUTES = [
   'BroadbandScreen',
   'WaterScreen',
   'InsuranceScreen',
-  'Dmt2RemitterKyc',
-  'Dmt1RemitterKyc',
   'BankSettlement',
   'BbpsBillers',
   'WalletTransfer',

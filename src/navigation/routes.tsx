@@ -135,6 +135,12 @@ export const SIGNED_IN_SCREENS: Readonly<
   IrctcScreen: rechargeScreen,
   BusScreen: rechargeScreen,
   Retailers: lazyScreen(() => import('../screens/admin/Retailers').then((m) => m.Retailers)),
+  Dmt1RemitterKyc: lazyScreen(() =>
+    import('../screens/money-transfer/Dmt1RemitterKyc').then((m) => m.Dmt1RemitterKyc),
+  ),
+  Dmt2RemitterKyc: lazyScreen(() =>
+    import('../screens/money-transfer/Dmt2RemitterKyc').then((m) => m.Dmt2RemitterKyc),
+  ),
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);
