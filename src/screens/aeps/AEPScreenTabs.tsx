@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
@@ -15,7 +16,7 @@ import { MerchantAuthentication } from './MerchantAuthentication';
 /** Route "AepsScreen": the provider's operations over the form of the chosen one. */
 export function AEPScreenTabs(): ReactElement {
   const { activeTab, setActiveTab } = useCommonContext();
-  const { user } = useAuthContext();
+  const { user, authLoading } = useAuthContext();
   const routeTab = (useRoute().params as { activeTab?: unknown } | undefined)?.activeTab;
   const operations = useMemo(() => operationsFor(activeTab), [activeTab]);
   const [selected, setSelected] = useState<AepsView>('Cash');
@@ -59,6 +60,8 @@ export function AEPScreenTabs(): ReactElement {
         }}
         onClose={() => setChooserOpen(false)}
       />
+      {/* Over the whole screen, so no operation changes while a transaction runs. */}
+      {op.view === '2FA-Login' ? null : <LoadingOverlay isLoading={authLoading} />}
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomDropdownR } from '../../components/CustomDropdownR';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -56,12 +55,12 @@ export function hasResultToShow(view: AepsView, answer: ApiEnvelope): boolean {
 
 /**
  * The transaction form: a capture from its own panel sends it, once a bank is picked and the
- * fields hold; there is no button.
+ * fields hold; there is no button. Its screen shows the busy overlay over it.
  */
 export function AepsForm({ view }: AepsFormProps): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { activeTab } = useCommonContext();
-  const { location, authLoading, setAuthLoading } = useAuthContext();
+  const { location, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert, warningAlert } = useAlert();
   const schema = useMemo(() => aepsFormSchema(view), [view]);
   const methods = useForm<AepsFormValues>({
@@ -153,7 +152,6 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
 
   return (
     <FormProvider methods={methods}>
-      <LoadingOverlay isLoading={authLoading} />
       <View style={styles.form}>
         <CustomDropdownR
           data={banks}
