@@ -2,8 +2,8 @@
 // TPIN sheet, against the local back end, which checks the exact bodies.
 import type { Page } from '@playwright/test';
 
-import { TEST_GEOLOCATION } from '../config';
-import { DEMO_TPIN } from '../fixtures/bills';
+import { TEST_GEOLOCATION, TEST_PUBLIC_IP } from '../config';
+import { DEMO_BILL, DEMO_TPIN, ELECTRICITY_BILLER } from '../fixtures/bills';
 import { DEMO_FIXTURES, DEMO_SIGN_IN } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, openApp, test } from './harness';
@@ -48,6 +48,8 @@ async function openTile(page: Page, title: string): Promise<void> {
 
 async function enterTpin(page: Page, code: string = DEMO_TPIN): Promise<void> {
   await expect(page.getByText('Enter the 6-digit TPIN')).toBeVisible();
+  // The boxes are masked; the first one takes the six digits.
+  await page.locator('input[type="password"]:visible').first().click();
   await page.keyboard.type(code);
   await page.getByText('Proceed', { exact: true }).last().click();
 }
@@ -121,4 +123,64 @@ test('a recharge answered "FAILED" in a 200 opens "FailedTxn" with the message',
   await expect(page.getByText('Transaction Successful')).toHaveCount(0);
   const sent = await server.waitForRequest((r) => r.path === 'prepaid/prepaidRecharge');
   expect(sentBody(sent)).toEqual(RECHARGE_BODY);
+});
+
+test('an electricity bill is fetched on the biller screen and paid on the fetched bill', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  await signIn(page);
+  await openTile(page, 'Electricity');
+  await choose(page, 'Select Biller*', ELECTRICITY_BILLER.billerName);
+  await page.getByPlaceholder('CA Number', { exact: true }).fill('123456789');
+  await page.getByPlaceholder('Mobile Number', { exact: true }).fill('9123456780');
+  await page.getByRole('button', { name: 'Fetch Bill' }).click();
+
+  const fetched = await server.waitForRequest((r) => r.path === 'prepaid/fetchBillInst');
+  expect(sentBody(fetched)).toEqual({
+    amount: '',
+    param1: '123456789',
+    param2: '',
+    pf: 'Android',
+    pan: '',
+    number: '9123456780',
+    billerId: ELECTRICITY_BILLER.billerId,
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    ip: TEST_PUBLIC_IP,
+  });
+  expect(server.requests.find((r) => r.path === 'prepaid/getBillers')?.query).toBe(
+    'categoryKey=C04',
+  );
+  // The outside IP lookup never sees the session.
+  expect(server.ipLookups).toHaveLength(1);
+  expect(server.ipLookups[0].headers.authorization).toBeUndefined();
+  expect(server.ipLookups[0].headers.companyid).toBeUndefined();
+
+  await expect(page.getByText('Bill fetched successfully')).toBeVisible();
+  await expect(page.getByText(`Customer Name ${DEMO_BILL.CustomerName}`)).toBeVisible();
+  await expect(page.getByText('Get Upto ₹ 6.17 commission back')).toBeVisible();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await enterTpin(page);
+
+  const paid = await server.waitForRequest((r) => r.path === 'prepaid/payBill');
+  expect(Object.keys(bodyText(paid))[0]).toBe('mpin');
+  expect(sentBody(paid)).toEqual({
+    mpin: DEMO_TPIN,
+    billerId: ELECTRICITY_BILLER.billerId,
+    biller_name: ELECTRICITY_BILLER.billerName,
+    cat: 'C04',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    operator: ELECTRICITY_BILLER.billerId,
+    enquiryReferenceId: DEMO_BILL.enquiryReferenceId,
+    amount: DEMO_BILL.BillAmount,
+    param1: '123456789',
+    param2: '9123456780',
+    pf: 'ANDROID',
+    ip: TEST_PUBLIC_IP,
+  });
+  await expect(page.getByText('Bill paid successfully')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Paid' })).toBeDisabled();
 });

@@ -97,14 +97,7 @@ export type SignedInRouteName = (typeof SIGNED_IN_ROUTES)[number]['name'];
  */
 export const PLACEHOLDER_ROUTES = [
   'CardScreen',
-  'ElectricityScreen',
-  'FetchedBill',
-  'GasScreen',
-  'BroadbandScreen',
-  'WaterScreen',
-  'InsuranceScreen',
   'BankSettlement',
-  'BbpsBillers',
   'WalletTransfer',
   'SendMoney',
   'AdminBankStatement',

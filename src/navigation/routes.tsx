@@ -37,6 +37,9 @@ export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = 
 const rechargeScreen = lazyScreen(() =>
   import('../screens/bills/MobileRecharge').then((m) => m.MobileRecharge),
 );
+const billersScreen = lazyScreen(() =>
+  import('../screens/bills/BbpsBillers').then((m) => m.BbpsBillers),
+);
 
 /**
  * Signed-in routes that have their own screen; every other one is in `PLACEHOLDER_ROUTES`.
@@ -141,6 +144,14 @@ export const SIGNED_IN_SCREENS: Readonly<
   Dmt2RemitterKyc: lazyScreen(() =>
     import('../screens/money-transfer/Dmt2RemitterKyc').then((m) => m.Dmt2RemitterKyc),
   ),
+  // One biller screen serves the bill categories of the recharge grid and every BBPS grid.
+  ElectricityScreen: billersScreen,
+  BroadbandScreen: billersScreen,
+  GasScreen: billersScreen,
+  WaterScreen: billersScreen,
+  InsuranceScreen: billersScreen,
+  BbpsBillers: billersScreen,
+  FetchedBill: lazyScreen(() => import('../screens/bills/FetchedBill').then((m) => m.FetchedBill)),
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);

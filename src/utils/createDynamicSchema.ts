@@ -15,14 +15,14 @@ export type DynamicSchema = Record<string, StringSchema<string | undefined>>;
 const MAX_PATTERN_LENGTH = 500;
 
 /** A length limit that is set: a finite number other than zero. */
-function limitOf(value: number | string | null | undefined): number | undefined {
+export function limitOf(value: number | string | null | undefined): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const n = Number(value);
   return Number.isFinite(n) && n !== 0 ? n : undefined;
 }
 
 /** The server's pattern, compiled without flags; undefined when it is unusable. */
-function patternOf(regex: string | null | undefined): RegExp | undefined {
+export function patternOf(regex: string | null | undefined): RegExp | undefined {
   if (!regex || regex.length > MAX_PATTERN_LENGTH) return undefined;
   try {
     return new RegExp(regex);

@@ -89,7 +89,11 @@ export async function confirmTpin(code = '123456'): Promise<void> {
   await act(async () => {
     code.split('').forEach((digit, i) => fireEvent.changeText(boxes[i], digit));
   });
-  await press('Proceed');
+  // The sheet's button comes after the screen's own.
+  const buttons = screen.getAllByText('Proceed');
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]);
+  });
 }
 
 /** The `data` of every request sent to `path`. */
