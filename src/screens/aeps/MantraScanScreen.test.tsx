@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
-import { clearHeldCaptures, takeCapture } from './captureHolder';
+import { clearHeldCaptures, holdCapture, takeCapture, useHeldCapture } from './captureHolder';
 import { isDeviceReady, MantraScanScreen, RETURN_DELAY_MS } from './MantraScanScreen';
 import { common, mountStack, nav } from './testHost';
 
@@ -21,6 +21,16 @@ function Embedded(): ReactElement {
 }
 
 const Route = (): ReactElement => <MantraScanScreen />;
+
+function Keeper(): ReactElement {
+  const params = useRoute().params as { captureId?: string } | undefined;
+  const { held, release } = useHeldCapture(params?.captureId);
+  return (
+    <Text onPress={release}>
+      {held ? `held ${held.capture.Resp?.qScore ?? ''}` : 'nothing held'}
+    </Text>
+  );
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -109,6 +119,33 @@ describe('MantraScanScreen embedded', () => {
     });
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
+  });
+});
+
+describe('useHeldCapture', () => {
+  const entry = { capture: { Resp: { qScore: '81' } }, xml: '<PidData/>' };
+
+  it('takes the capture once and drops it when the screen blurs', () => {
+    mountStack([
+      { name: 'Dmt2RemitterKyc', component: Keeper },
+      { name: 'Elsewhere', component: Caller },
+    ]);
+    const id = holdCapture(entry);
+    act(() => nav.setParams({ captureId: id } as never));
+    expect(screen.getByText('held 81')).toBeTruthy();
+    expect(takeCapture(id)).toBeUndefined();
+    act(() => nav.navigate('Elsewhere'));
+    act(() => nav.goBack());
+    expect(screen.getByText('nothing held')).toBeTruthy();
+  });
+
+  it('keeps only the latest capture, and release empties the screen', () => {
+    const first = holdCapture(entry);
+    const second = holdCapture(entry);
+    expect(takeCapture(first)).toBeUndefined();
+    mountStack([{ name: 'Dmt1RemitterKyc', component: Keeper, params: { captureId: second } }]);
+    fireEvent.press(screen.getByText('held 81'));
+    expect(screen.getByText('nothing held')).toBeTruthy();
   });
 });
 

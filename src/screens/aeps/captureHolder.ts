@@ -10,7 +10,9 @@ export type HeldCapture = { capture: PidCapture; xml: string };
 const held = new Map<string, HeldCapture>();
 let lastId = 0;
 
+/** Holds `entry` under a new id; one capture at a time, so none is left over for later. */
 export function holdCapture(entry: HeldCapture): string {
+  held.clear();
   lastId += 1;
   const id = `capture-${lastId}`;
   held.set(id, entry);
