@@ -15,8 +15,10 @@ import { BANNER_INTERVAL_MS, nextPage } from '../auth/BannerCarousel';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+export type BannerSlide = { glyph: GlyphName; title: string; line: string };
+
 // Drawn banners: they follow the edition's colours and need no picture per edition.
-const DMT_BANNERS: readonly { glyph: GlyphName; title: string; line: string }[] = [
+const DMT_BANNERS: readonly BannerSlide[] = [
   { glyph: 'bank-transfer', title: 'Instant money transfer', line: 'IMPS and NEFT to any bank' },
   { glyph: 'account-check', title: 'Verified payees', line: 'Check an account before you send' },
   { glyph: 'shield-lock', title: 'Safe at the counter', line: 'Every transfer confirmed by OTP' },
@@ -24,13 +26,18 @@ const DMT_BANNERS: readonly { glyph: GlyphName; title: string; line: string }[] 
 
 const HEIGHT = 150;
 
+export type DmtBannersProps = {
+  /** Another screen's slides; the DMT ones when none are given. */
+  slides?: readonly BannerSlide[];
+};
+
 /** The DMT banners: they turn by themselves every few seconds and loop. */
-export function DmtBanners(): ReactElement {
+export function DmtBanners({ slides = DMT_BANNERS }: DmtBannersProps = {}): ReactElement {
   const { width } = useWindowDimensions();
   const { flavourTheme } = useFlavoredTheme();
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
-  const count = DMT_BANNERS.length;
+  const count = slides.length;
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -55,7 +62,7 @@ export function DmtBanners(): ReactElement {
         onMomentumScrollEnd={onSwipeEnd}
         testID="dmt-banners"
       >
-        {DMT_BANNERS.map((banner) => (
+        {slides.map((banner) => (
           <View key={banner.title} style={[styles.page, { width }]}>
             <View style={[styles.banner, { backgroundColor: flavourTheme.primary }]}>
               <MaterialCommunityIcons name={banner.glyph} size={56} color="#fff" />
@@ -71,7 +78,7 @@ export function DmtBanners(): ReactElement {
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.dots}>
-          {DMT_BANNERS.map((banner, index) => (
+          {slides.map((banner, index) => (
             <View
               key={banner.title}
               style={[

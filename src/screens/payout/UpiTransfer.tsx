@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
@@ -15,6 +15,7 @@ import { useCommonContext } from '../../context/CommonContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { getBankImage } from '../../utils/images';
 import { AddBeneficiarySheet } from '../money-transfer/AddBeneficiarySheet';
+import { DmtBanners, type BannerSlide } from '../money-transfer/DmtBanners';
 import type { BeneficiaryRecord } from '../money-transfer/types';
 import { AddExpressVendor } from './AddExpressVendor';
 import { upiBadgeGreen, upiLookupOutcome } from './payoutLookup';
@@ -25,6 +26,11 @@ import { textOf } from '../transactions/rowValues';
 type Values = { rem_number: string };
 const schema = yup.object({ rem_number: yup.string().required('Mobile number is required') });
 const SNAP_POINTS = ['90%'];
+const UPI_BANNERS: readonly BannerSlide[] = [
+  { glyph: 'qrcode-scan', title: 'Pay to any UPI address', line: 'Send to a VPA in seconds' },
+  { glyph: 'account-check', title: 'Verified payees', line: 'Check a VPA before you send' },
+  { glyph: 'shield-lock', title: 'Safe at the counter', line: 'Every payout confirmed by OTP' },
+];
 const DELETE_DIALOG: DeleteDialog = {
   title: 'Confirm Delete',
   message: 'Do you really want to delete this beneficiary?',
@@ -89,17 +95,23 @@ export function UpiTransfer(): ReactElement {
             badgeGreen={upiBadgeGreen}
           />
         ) : (
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <MyText fontType="bold" style={styles.title}>
-              Enter Mobile Number
-            </MyText>
-            <FormInput
-              name="rem_number"
-              type="number-pad"
-              max={10}
-              onChange={(value) => void onNumber(value)}
-              textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter your mobile number' }}
-            />
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <DmtBanners slides={UPI_BANNERS} />
+            <View style={styles.body}>
+              <MyText fontType="bold" style={styles.title}>
+                Enter Mobile Number
+              </MyText>
+              <FormInput
+                name="rem_number"
+                type="number-pad"
+                max={10}
+                onChange={(value) => void onNumber(value)}
+                textInputConfig={{
+                  label: 'Mobile Number',
+                  placeholder: 'Enter your mobile number',
+                }}
+              />
+            </View>
           </ScrollView>
         )}
         <CustomBottomSheetModal
@@ -128,6 +140,7 @@ export function UpiTransfer(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  scroll: { paddingTop: 12 },
   body: { padding: 16 },
-  title: { fontSize: 18, marginBottom: 12 },
+  title: { fontSize: 18, marginBottom: 12, marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -16,10 +16,11 @@ import { EDITION_IDS } from '../../config/editionIds';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { paymentServicesList } from '../../utils/constants';
 import { getBankImage } from '../../utils/images';
 import { RecentServices } from '../home/RecentServices';
 import { AddBeneficiarySheet } from '../money-transfer/AddBeneficiarySheet';
+import { DmtBanners } from '../money-transfer/DmtBanners';
+import { lockedServiceEntries } from '../money-transfer/lockedServices';
 import type { BeneficiaryRecord } from '../money-transfer/types';
 import { AddExpressVendor } from './AddExpressVendor';
 import { AddSuperVendor } from './AddSuperVendor';
@@ -56,9 +57,10 @@ export function VendorPayment(): ReactElement {
   const route = useRoute();
   const params = (route.params ?? {}) as { activeTab?: unknown };
   const channel = payoutChannelOf(params.activeTab);
-  const { authLoading, setAuthLoading } = useAuthContext();
+  const { authLoading, setAuthLoading, user } = useAuthContext();
   const isQuillet = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.quillet.APP_PACKAGE;
   const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
+  const strip = useMemo(() => lockedServiceEntries(user, CURRENT_ENV.APP_PACKAGE), [user]);
   const methods = useForm<Values>({
     defaultValues: { number: '' },
     mode: 'onChange',
@@ -115,23 +117,29 @@ export function VendorPayment(): ReactElement {
             badgeGreen={payoutBadgeGreen}
           />
         ) : (
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <MyText fontType="bold" style={styles.title}>
-              Enter Mobile Number
-            </MyText>
-            <FormInput
-              name="number"
-              type="number-pad"
-              max={10}
-              leftImg={<TextInput.Icon icon="phone" />}
-              onChange={(value) => void onNumber(value)}
-              textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter your mobile number' }}
-            />
-            {isOrvanta ? (
-              <View style={styles.recent}>
-                <RecentServices list={paymentServicesList} navigation={navigation as never} />
-              </View>
-            ) : null}
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            {isOrvanta ? <DmtBanners /> : null}
+            <View style={styles.body}>
+              <MyText fontType="bold" style={styles.title}>
+                Enter Mobile Number
+              </MyText>
+              <FormInput
+                name="number"
+                type="number-pad"
+                max={10}
+                leftImg={<TextInput.Icon icon="phone" />}
+                onChange={(value) => void onNumber(value)}
+                textInputConfig={{
+                  label: 'Mobile Number',
+                  placeholder: 'Enter your mobile number',
+                }}
+              />
+              {isOrvanta ? (
+                <View style={styles.recent}>
+                  <RecentServices list={strip} navigation={navigation as never} />
+                </View>
+              ) : null}
+            </View>
           </ScrollView>
         )}
         <CustomBottomSheetModal
@@ -173,7 +181,8 @@ export function VendorPayment(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  scroll: { paddingTop: 12 },
   body: { padding: 16 },
-  title: { fontSize: 18, marginBottom: 12 },
+  title: { fontSize: 18, marginBottom: 12, marginTop: 12 },
   recent: { marginTop: 24 },
 });

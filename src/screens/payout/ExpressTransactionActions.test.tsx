@@ -1,0 +1,192 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KitProviders } from '../../components/testUtils';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { openTransactionResult } from '../transactions/openTransactionResult';
+import { ok, refused } from '../transactions/testHost';
+import { ExpressTransactionActions } from './ExpressTransactionActions';
+
+const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAuth = {
+  authLoading: false,
+  setAuthLoading: jest.fn(),
+  location: { latitude: 26.9, longitude: 75.8 },
+  refreshUserData: jest.fn(async () => undefined),
+};
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
+jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
+jest.mock('../transactions/openTransactionResult', () => {
+  const actual = jest.requireActual('../transactions/openTransactionResult');
+  return {
+    ...actual,
+    openTransactionResult: jest.fn(
+      (_nav: unknown, _body: unknown, result: ApiCallResult, options: { words: string[] }) =>
+        actual.resultOutcome(result, options.words),
+    ),
+  };
+});
+
+const api = jest.mocked(apiCall);
+const land = jest.mocked(openTransactionResult);
+const PAYEE = {
+  id: 71,
+  bene_id: 'EXB-71',
+  bene_name: 'Meena Traders',
+  bene_acc: '50100123456789',
+  ifsc: 'HDFC0001234',
+  remitter: '9812340001',
+  status: 0,
+  last_success_date: '2024-05-02',
+};
+const Tabs = createBottomTabNavigator();
+
+function mount(params: object): void {
+  render(
+    <KitProviders>
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Host" component={ExpressTransactionActions} initialParams={params} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </KitProviders>,
+  );
+}
+
+const amountField = () => screen.getByPlaceholderText('Enter Amount');
+const getOtp = () => screen.getByRole('button', { name: 'Get OTP' });
+const mpinField = () => screen.getByTestId('mpin-pin').children.at(-1) as never;
+
+async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+async function askOtp(answer: ApiCallResult, amount = '2500'): Promise<void> {
+  fireEvent.changeText(amountField(), amount);
+  api.mockResolvedValueOnce(answer);
+  await press(getOtp());
+}
+
+/** The countdown steps once a second, each step after the last one has drawn. */
+function waitOutLock(): void {
+  for (let second = 0; second < 60; second += 1) act(() => jest.advanceTimersByTime(1000));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.mockReset();
+  land.mockClear();
+  mockAuth.refreshUserData.mockClear();
+  Object.values(mockAlert).forEach((fn) => fn.mockReset());
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['Express', '9', '10'],
+  ['Tembric', '9', '10'],
+  ['UPI', '1000', '1001'],
+])('%s: "Get OTP" is disabled at %s and enabled at %s', (view, below, least) => {
+  mount({ data: PAYEE, view });
+  fireEvent.changeText(amountField(), below);
+  expect(getOtp()).toBeDisabled();
+  fireEvent.changeText(amountField(), least);
+  expect(getOtp()).toBeEnabled();
+});
+
+test('a status of 0 offers "Verify", which confirms with the MPIN alone', async () => {
+  mount({ data: PAYEE, view: 'UPI' });
+  await press(screen.getByRole('tab', { name: 'Verify' }));
+  await press(screen.getByText('Proceed'));
+  expect(api).not.toHaveBeenCalled();
+  fireEvent.changeText(mpinField(), '482913');
+  api.mockResolvedValueOnce(ok({ status: 'SUCCESS', message: 'Verified' }));
+  await press(screen.getByText('Proceed'));
+  expect(api.mock.calls[0][0]).toMatchObject({
+    apiEnd: 'dmr/vpaVerification',
+    data: { type: 'Verify', mpin: '482913', vpa: PAYEE.bene_acc },
+  });
+});
+
+test.each([
+  [
+    'a failure word in a 200',
+    ok({ status: 'FAILED', message: 'OTP limit reached' }),
+    'OTP limit reached',
+  ],
+  ['an HTTP failure', refused(500, { message: 'Down' }), 'Down'],
+])('an OTP answered with %s is not "sent"', async (_name, answer, text) => {
+  mount({ data: PAYEE, view: 'Express' });
+  await askOtp(answer);
+  expect(mockAlert.failedAlert).toHaveBeenCalledWith('FAILED', text);
+  expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+  expect(getOtp()).toBeEnabled();
+});
+
+test('an OTP locks the amount for 60 s, then "Resend OTP" asks again with a new reference', async () => {
+  mount({ data: PAYEE, view: 'Super' });
+  await askOtp(ok({ status: 'SUCCESS', message: 'OTP sent', data: 'REF-1' }));
+  expect(api.mock.calls[0][0]).toMatchObject({
+    apiEnd: 'dmr/otpExp',
+    data: { number: '9812340001', ben_id: 'EXB-71', amount: '2500', type: 'IMPS' },
+  });
+  expect(screen.getByText('Resend in 60s')).toBeTruthy();
+  expect(getOtp()).toBeDisabled();
+  waitOutLock();
+  expect(screen.getByText('Resend OTP')).toBeTruthy();
+  api.mockResolvedValueOnce(ok({ status: 'SUCCESS', message: 'OTP sent', data: 'REF-2' }));
+  await press(screen.getByText('Resend OTP'));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '123456');
+  fireEvent.changeText(mpinField(), '482913');
+  api.mockResolvedValueOnce(ok({ status: 'SUCCESS', message: 'Done' }));
+  await press(screen.getByText('Proceed'));
+  expect(api.mock.calls[2][0]).toMatchObject({
+    apiEnd: 'dmr/superTransfer',
+    data: { otp_ref: 'REF-2' },
+  });
+});
+
+test('a changed amount after the lock closes the OTP step', async () => {
+  mount({ data: PAYEE, view: 'Express' });
+  await askOtp(ok({ status: 'SUCCESS', data: 'REF-1' }));
+  waitOutLock();
+  fireEvent.changeText(amountField(), '3000');
+  expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+  expect(screen.queryByText('Proceed')).toBeNull();
+});
+
+test.each([
+  ['success', ok({ status: 'SUCCESS', message: 'Paid' }), 1],
+  ['a failure word', ok({ status: 'FAILED', message: 'Declined' }), 0],
+  ['pending', ok({ status: 'PENDING' }), 0],
+  ['an HTTP failure', refused(500, { message: 'Down' }), 0],
+])(
+  'after %s the result screen opens once and nothing of the confirmation stays',
+  async (_n, answer, refreshes) => {
+    mount({ data: PAYEE, view: 'Tembric' });
+    await askOtp(ok({ status: 'SUCCESS', data: 'REF-1' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter OTP'), '123456');
+    fireEvent.changeText(mpinField(), '482913');
+    let reply: (r: ApiCallResult) => void = () => undefined;
+    api.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    await press(screen.getByText('Proceed'));
+    await press(screen.getByText('Proceed'));
+    await act(async () => reply(answer));
+    expect(api).toHaveBeenCalledTimes(2);
+    expect(api.mock.calls[1][0]).toMatchObject({
+      apiEnd: 'tembric/tembricTransfer',
+      data: { BeneIFSCCode: PAYEE.ifsc, bank_name: PAYEE.ifsc, channel: 2, otp_ref: 'REF-1' },
+    });
+    expect(land).toHaveBeenCalledTimes(1);
+    // The result screens get the general body, whatever the channel.
+    expect(land.mock.calls[0][1]).toMatchObject({ ben_name: 'Meena Traders', amount: '2500' });
+    expect(land.mock.calls[0][3]).toMatchObject({ title: 'Money Transfer', back: 'VendorPayment' });
+    expect(mockAuth.refreshUserData).toHaveBeenCalledTimes(refreshes);
+    expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+    expect(screen.queryByText('Proceed')).toBeNull();
+    expect(getOtp()).toBeEnabled();
+  },
+);
