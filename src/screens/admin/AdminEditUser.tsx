@@ -134,7 +134,7 @@ export function AdminEditUser({ data }: AdminEditUserProps): ReactElement {
                         key={field.member}
                         name={field.member}
                         defaultValue={null}
-                        textInputConfig={{ label: field.label }}
+                        textInputConfig={{ label: field.label, testID: `edit-${field.member}` }}
                       />
                     ),
                   )

@@ -24,6 +24,7 @@ import { AdminUserDetailsCard } from './AdminUserDetailsCard';
 import { paiseToRupees, roleBadge, type AdminUserRow } from './adminUserRow';
 import { ChainTransferFields } from './ChainTransferFields';
 import { userTransferSchema, type TransferOutcome } from './chainTransfer';
+import { rowStyles } from './rowStyles';
 import { useChainTransfer } from './useChainTransfer';
 
 /** Every users list request carries `type_txn`, empty. */
@@ -48,7 +49,11 @@ export function AdminUserItem({
 }: AdminUserItemProps): ReactElement {
   const name = textOf(item.name);
   return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(item)}
+      style={[rowStyles.card, styles.row]}
+    >
       <View style={styles.badge}>
         <MyText fontType="bold" style={styles.badgeText}>
           {roleBadge(item.role)}
@@ -210,16 +215,7 @@ export function AdminUser(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 10,
-    gap: 8,
-  },
+  row: { gap: 8 },
   badge: {
     width: 44,
     height: 44,

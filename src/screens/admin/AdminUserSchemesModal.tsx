@@ -24,6 +24,7 @@ import {
   schemeKind,
   schemeUpdateBody,
 } from './userSchemes';
+import { isActiveScheme, type SchemeRecord } from './schemeKinds';
 import { useOneAtATime } from './useOneAtATime';
 
 export type AdminUserSchemesModalProps = {
@@ -52,7 +53,7 @@ export function AdminUserSchemesModal({
   const methods = useForm<{ scheme: string }>({ defaultValues: { scheme: '' } });
   const kind = useWatch({ control: methods.control, name: 'scheme' });
   const [kinds, setKinds] = useState<string[]>([]);
-  const [schemes, setSchemes] = useState<Record<string, unknown>[]>([]);
+  const [schemes, setSchemes] = useState<SchemeRecord[]>([]);
   const [expanded, setExpanded] = useState<unknown>(1);
   const { running, run } = useOneAtATime();
   const listRequest = useRef(0);
@@ -146,7 +147,7 @@ export function AdminUserSchemesModal({
                     ))}
                     <DetailItem
                       label="Status"
-                      value={scheme.status === 1 ? 'Active' : 'Inactive'}
+                      value={isActiveScheme(scheme) ? 'Active' : 'Inactive'}
                     />
                     <DetailItem label="Created At" value={formatDateTime(scheme.created_at)} />
                   </View>

@@ -25,6 +25,7 @@ import { textOf } from '../transactions/rowValues';
 import { isActiveUser, paiseToRupees, type AdminUserRow } from './adminUserRow';
 import { ChainTransferFields } from './ChainTransferFields';
 import { retailerTransferSchema, type TransferOutcome } from './chainTransfer';
+import { rowStyles } from './rowStyles';
 import { useChainTransfer } from './useChainTransfer';
 
 /** Only the Belmora edition lets a distributor debit a retailer. */
@@ -41,7 +42,7 @@ export function RetailerRow({ item, onTransfer }: RetailerRowProps): ReactElemen
   const image = textOf(item.profile_image);
   const picture = /^https?:\/\//i.test(image) ? image : '';
   return (
-    <View style={styles.row}>
+    <View style={[rowStyles.card, styles.row]}>
       <View style={styles.lock}>
         <MaterialCommunityIcons
           name={active ? 'lock-open-variant' : 'lock'}
@@ -175,16 +176,7 @@ export function Retailers(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 10,
-    borderRadius: 10,
-    gap: 8,
-  },
+  row: { gap: 8 },
   lock: { position: 'absolute', top: 6, right: 8 },
   avatar: {
     width: 46,

@@ -1,0 +1,287 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { mountScreen, ok, page, refused } from '../transactions/testHost';
+import { AdminUser } from './AdminUser';
+import {
+  alerts,
+  bodiesTo,
+  HERE,
+  pinValue,
+  sessionOf,
+  typePin,
+  USERS,
+  type Answer,
+} from './usersTestKit';
+
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
+jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
+jest.mock('../../components/CustomBottomSheetModal', () => jest.requireActual('../auth/sheetMock'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+
+const mockApiCall = jest.mocked(apiCall);
+let writeAnswer: Answer;
+
+function mountAs(role: string): void {
+  jest
+    .mocked(useAuthContext)
+    .mockReturnValue(sessionOf(role) as unknown as ReturnType<typeof useAuthContext>);
+  mountScreen(AdminUser);
+}
+
+beforeEach(() => {
+  mockApiCall.mockReset();
+  Object.values(alerts).forEach((fn) => fn.mockReset());
+  jest.mocked(useAlert).mockReturnValue(alerts);
+  writeAnswer = async () => ok({ status: 'SUCCESS', message: 'Done' });
+  mockApiCall.mockImplementation(async (options) =>
+    options?.method === 'get' ? page(USERS) : writeAnswer(options ?? {}),
+  );
+});
+
+const listQueries = (): string[] =>
+  mockApiCall.mock.calls
+    .map(([options]) => String(options?.apiEnd))
+    .filter((path) => path.startsWith('admin/getUsers'));
+const transfers = (): Record<string, unknown>[] => bodiesTo(mockApiCall, 'wallet/w1ToW1Transfer');
+
+async function openTransfer(name: string): Promise<void> {
+  fireEvent.press(await screen.findByLabelText(`Transfer to ${name}`));
+  expect(screen.getByText(`Transfer to: ${name}`)).toBeTruthy();
+}
+
+async function pressTransfer(): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retailer Transfer' })));
+}
+
+describe('rows', () => {
+  test('badge, names and balances in rupees; the list asks with the empty type_txn', async () => {
+    mountAs('Asm');
+    expect(await screen.findByText('Kumar Telecom')).toBeTruthy();
+    expect(screen.getByText('RET')).toBeTruthy();
+    expect(screen.getByText('ADM')).toBeTruthy();
+    expect(screen.getByText('AD')).toBeTruthy();
+    expect(screen.getByText('W1: 2.50')).toBeTruthy();
+    expect(screen.getByText('W2: 0.05')).toBeTruthy();
+    expect(screen.getByText('W1: 0.00')).toBeTruthy();
+    expect(listQueries()).toEqual(['admin/getUsers?page=1&paginate=15&type_txn=']);
+  });
+
+  test.each([
+    ['Admin', 0],
+    ['Asm', 3],
+    ['Zsm', 3],
+  ])('a signed-in %s sees %p transfer buttons', async (role, count) => {
+    mountAs(role);
+    await screen.findByText('Kumar Telecom');
+    expect(screen.queryAllByLabelText(/^Transfer to /)).toHaveLength(count);
+    expect(screen.getAllByLabelText(/^Edit /)).toHaveLength(3);
+  });
+});
+
+describe('transfer', () => {
+  test('a credit sends the chain body with the position and the row id, then closes', async () => {
+    mountAs('Asm');
+    await openTransfer('Ravi Kumar');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
+    typePin('246810');
+    await pressTransfer();
+    expect(transfers()).toEqual([
+      {
+        amount: 750,
+        mpin: '246810',
+        latitude: HERE.latitude,
+        longitude: HERE.longitude,
+        pf: 'ANDROID',
+        req_type: 'CHAIN',
+        type: 'CREDIT',
+        to_id: 77,
+      },
+    ]);
+    expect(alerts.successAlert).toHaveBeenCalledWith('SUCCESS', 'Done');
+    expect(screen.queryByText(/^Transfer to: /)).toBeNull();
+  });
+
+  test.each([
+    ['no amount', '', '246810'],
+    ['a zero amount', '0', '246810'],
+    ['five MPIN digits', '500', '24681'],
+  ])('%s sends nothing', async (_, amount, pin) => {
+    mountAs('Asm');
+    await openTransfer('Ravi Kumar');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), amount);
+    typePin(pin);
+    await pressTransfer();
+    expect(transfers()).toHaveLength(0);
+  });
+
+  test('a debit asks first; the next opening starts at Credit again', async () => {
+    mountAs('Zsm');
+    await openTransfer('Amit Traders');
+    fireEvent.press(screen.getByRole('radio', { name: 'Debit' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '120');
+    typePin('135790');
+    await pressTransfer();
+    expect(screen.getByText('Debit ₹120 from Amit Traders?')).toBeTruthy();
+    expect(transfers()).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    expect(transfers()).toHaveLength(1);
+    expect(transfers()[0]).toMatchObject({ type: 'DEBIT', to_id: 79, amount: 120 });
+
+    await openTransfer('Ravi Kumar');
+    expect(screen.getByRole('radio', { name: 'Credit' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+  });
+
+  test('a debit that is not confirmed sends nothing', async () => {
+    mountAs('Asm');
+    await openTransfer('Amit Traders');
+    fireEvent.press(screen.getByRole('radio', { name: 'Debit' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '120');
+    typePin('135790');
+    await pressTransfer();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Debit ₹120 from Amit Traders?')).toBeNull();
+    expect(transfers()).toHaveLength(0);
+  });
+
+  test.each<[string, () => Promise<ApiCallResult>, string]>([
+    ['a refusal', async () => refused(400, { message: 'Invalid MPIN' }), 'Invalid MPIN'],
+    [
+      'a 2xx answer that says it failed',
+      async () => ok({ status: 'FAILED', message: 'Low balance' }),
+      'Low balance',
+    ],
+    ['no answer', async () => ({ error: { message: 'Network Error' } }), 'Something went wrong'],
+  ])('%s shows "Error", keeps the amount and clears the MPIN', async (_, answer, text) => {
+    writeAnswer = answer;
+    mountAs('Asm');
+    await openTransfer('Ravi Kumar');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
+    typePin('246810');
+    await pressTransfer();
+    expect(alerts.failedAlert).toHaveBeenCalledWith('Error', text);
+    expect(alerts.successAlert).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('750');
+    expect(pinValue()).toBe('');
+  });
+
+  test('a pending answer is shown as pending, never as a success', async () => {
+    writeAnswer = async () => ok({ status: 'PENDING', message: 'Under process' });
+    mountAs('Asm');
+    await openTransfer('Ravi Kumar');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
+    typePin('246810');
+    await pressTransfer();
+    expect(alerts.warningAlert).toHaveBeenCalledWith('PENDING', 'Under process');
+    expect(alerts.successAlert).not.toHaveBeenCalled();
+  });
+
+  test('a second press while the transfer is on its way sends nothing more', async () => {
+    let answer: (result: ApiCallResult) => void = () => undefined;
+    writeAnswer = () => new Promise((resolve) => (answer = resolve));
+    mountAs('Asm');
+    await openTransfer('Ravi Kumar');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
+    typePin('246810');
+    await pressTransfer();
+    await pressTransfer();
+    expect(transfers()).toHaveLength(1);
+    await act(async () => answer(ok({ status: 'SUCCESS' })));
+  });
+
+  test('in edit mode the sheet offers no transfer button', async () => {
+    mountAs('Asm');
+    fireEvent.press(await screen.findByLabelText('Edit Ravi Kumar'));
+    expect(screen.getByText('Personal Info')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retailer Transfer' })).toBeNull();
+  });
+});
+
+describe('user details', () => {
+  async function openDetails(): Promise<void> {
+    mountAs('Admin');
+    fireEvent.press(await screen.findByText('Kumar Telecom'));
+    expect(screen.getByText('Ravi Kumar (Ret)')).toBeTruthy();
+  }
+
+  test('a lock shows the new state and asks for the list again', async () => {
+    await openDetails();
+    fireEvent.press(screen.getByText('🔓 Lock'));
+    expect(screen.getByText('you want to lock this user ?')).toBeTruthy();
+    typePin('112233');
+    await act(async () => fireEvent.press(screen.getByText('Lock')));
+    expect(bodiesTo(mockApiCall, 'admin/blockUnblock')).toEqual([{ mpin: '112233', id: 77 }]);
+    expect(alerts.successAlert).toHaveBeenCalledWith('SUCCESS', 'Done');
+    expect(screen.getByText('🔓 Unlock')).toBeTruthy();
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+  });
+
+  test('a failed lock keeps the modal open with the PIN cleared and the state unchanged', async () => {
+    writeAnswer = async () => refused(401, { message: 'Wrong MPIN' });
+    await openDetails();
+    fireEvent.press(screen.getByText('🔓 Lock'));
+    typePin('112233');
+    await act(async () => fireEvent.press(screen.getByText('Lock')));
+    expect(alerts.failedAlert).toHaveBeenCalledWith('Error', 'Wrong MPIN');
+    expect(screen.getByText('you want to lock this user ?')).toBeTruthy();
+    expect(pinValue()).toBe('');
+    expect(screen.getByText('🔓 Lock')).toBeTruthy();
+  });
+
+  test('services start from the fetched answer; unsaved toggles are dropped on closing', async () => {
+    writeAnswer = async (options) =>
+      options.apiEnd === 'admin/getUserServices'
+        ? ok({ status: 'SUCCESS', data: { dmt1: 0, aeps: '1' } })
+        : ok({ status: 'SUCCESS' });
+    await openDetails();
+    await act(async () => fireEvent.press(screen.getByText('⚙ Serives')));
+    expect(bodiesTo(mockApiCall, 'admin/getUserServices')).toEqual([{ id: 77, role: 'Ret' }]);
+    const aeps = () => screen.getByLabelText('AEPS');
+    expect(screen.getByLabelText('Domestic Money Transfer 1').props.value).toBe(false);
+    expect(aeps().props.value).toBe(true);
+    // The row's own flags stand in for what the answer leaves out.
+    expect(screen.getByLabelText('UPI QR code').props.value).toBe(true);
+    fireEvent(aeps(), 'valueChange', false);
+    expect(aeps().props.value).toBe(false);
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    await act(async () => fireEvent.press(screen.getByText('⚙ Serives')));
+    expect(aeps().props.value).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(bodiesTo(mockApiCall, 'admin/updateServices')[0]).toMatchObject({
+      dmt1: 0,
+      aeps: 1,
+      upi_qr: 1,
+      id: 77,
+    });
+    expect(alerts.successAlert).toHaveBeenCalledWith(
+      'SUCCESS',
+      'User services updated successfully',
+    );
+  });
+
+  test('a failed services fetch opens nothing and says nothing', async () => {
+    writeAnswer = async () => refused(500);
+    await openDetails();
+    await act(async () => fireEvent.press(screen.getByText('⚙ Serives')));
+    expect(screen.queryByText('Services Settings')).toBeNull();
+    expect(alerts.failedAlert).not.toHaveBeenCalled();
+  });
+
+  test('a services update that says it failed is shown as a failure', async () => {
+    writeAnswer = async (options) =>
+      options.apiEnd === 'admin/getUserServices'
+        ? ok({ status: 'SUCCESS', data: {} })
+        : ok({ status: 'ERROR', message: 'Not allowed' });
+    await openDetails();
+    await act(async () => fireEvent.press(screen.getByText('⚙ Serives')));
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(alerts.failedAlert).toHaveBeenCalledWith('Error', 'Not allowed');
+    expect(alerts.successAlert).not.toHaveBeenCalled();
+  });
+});

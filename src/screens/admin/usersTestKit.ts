@@ -1,0 +1,75 @@
+// Stand-ins shared by the users list and retailers tests: session, alert, answers and the PIN.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+
+export const alerts = {
+  successAlert: jest.fn(),
+  failedAlert: jest.fn(),
+  warningAlert: jest.fn(),
+};
+
+export const HERE = { latitude: 28.6139, longitude: 77.209 };
+
+export function sessionOf(role: string): Record<string, unknown> {
+  return {
+    user: { id: 5, role },
+    location: HERE,
+    authLoading: false,
+    setAuthLoading: jest.fn(),
+    refreshUserData: jest.fn(async () => undefined),
+  };
+}
+
+export const USERS = [
+  {
+    id: 77,
+    name: 'Ravi Kumar',
+    username: '9812345678',
+    role: 'Ret',
+    status: '1',
+    establishment: 'Kumar Telecom',
+    w1: 250,
+    w2: 5,
+    dmt1: 1,
+    aeps: 1,
+    upi_qr: '1',
+  },
+  {
+    id: 78,
+    name: 'Sunita Devi',
+    username: '9823456789',
+    role: 'Admin',
+    status: '0',
+    establishment: 'Devi Mobile Shop',
+    w1: 0,
+    w2: 0,
+  },
+  {
+    id: 79,
+    name: 'Amit Traders',
+    username: 9834567890,
+    role: 'Ad',
+    status: 1,
+    establishment: 'Amit Traders',
+    w1: 99,
+    w2: 1,
+  },
+];
+
+export type Answer = (options: ApiCallOptions) => Promise<ApiCallResult>;
+
+/** The requests sent so far to one endpoint, as their bodies. */
+export function bodiesTo(mock: jest.Mock, apiEnd: string): Record<string, unknown>[] {
+  return mock.mock.calls
+    .filter(([options]) => String((options as ApiCallOptions).apiEnd).split('?')[0] === apiEnd)
+    .map(([options]) => (options as ApiCallOptions).data as Record<string, unknown>);
+}
+
+export function typePin(digits: string): void {
+  fireEvent.changeText(within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput), digits);
+}
+
+export const pinValue = (): unknown =>
+  within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput).props.value;
