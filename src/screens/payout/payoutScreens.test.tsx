@@ -143,7 +143,8 @@ describe('VendorPayment', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('Add New Remitter')).toBeTruthy();
     expect(screen.getByPlaceholderText('Aadhar Number')).toBeTruthy();
-    expect(screen.getByDisplayValue('9812340001')).toBeTruthy();
+    // The lookup field keeps the number, and the sheet's read-only field shows it too.
+    expect(screen.getAllByDisplayValue('9812340001')).toHaveLength(2);
     expect(mockAlert.failedAlert).not.toHaveBeenCalled();
   });
 
