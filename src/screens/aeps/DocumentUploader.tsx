@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, marginBottom: 8 },
   preview: { width: 160, height: 110, borderRadius: 8, marginBottom: 8 },
   widePreview: { width: '100%', height: 180 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

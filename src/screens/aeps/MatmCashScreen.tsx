@@ -11,7 +11,7 @@ import { MyText } from '../../components/MyText';
 import { useAuthContext } from '../../context/AuthContext';
 import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
-import { useThemePalette } from '../../theme/palette';
+import { alpha, useThemePalette } from '../../theme/palette';
 import { NO_REMARKS, resultText, useMatmTransaction } from './matmOrder';
 
 type CashType = 1 | 2;
@@ -125,7 +125,7 @@ export function MatmCashScreen(): ReactElement {
                     style={[
                       styles.typeBox,
                       { borderColor: selected ? primary.main : grey[300] },
-                      selected && { backgroundColor: primary.lighter },
+                      selected && { backgroundColor: alpha(primary.main, 0.08) },
                     ]}
                   >
                     <MaterialIcons

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
 import { MyText } from '../../components/MyText';
-import { useThemePalette } from '../../theme/palette';
+import { alpha, useThemePalette } from '../../theme/palette';
 
 export type OnboardingFrameProps = {
   section: string;
@@ -24,7 +24,7 @@ export function OnboardingFrame({
         <MyText fontType="bold" style={[styles.heading, { color: primary.main }]}>
           Outlet Registration
         </MyText>
-        <View style={[styles.box, { backgroundColor: primary.lighter }]}>
+        <View style={[styles.box, { backgroundColor: alpha(primary.main, 0.06) }]}>
           <MyText fontType="bold" style={[styles.section, { color: primary.dark }]}>
             {section}
           </MyText>
