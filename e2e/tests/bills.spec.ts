@@ -184,3 +184,51 @@ test('an electricity bill is fetched on the biller screen and paid on the fetche
   await expect(page.getByText('Bill paid successfully')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Paid' })).toBeDisabled();
 });
+
+test('a card bill goes through the TPIN sheet to "SuccessTxn"', async ({ page, server }) => {
+  serve(server);
+  await signIn(page);
+  await openTile(page, 'Card');
+  await page.getByRole('button', { name: 'Pay Bill' }).click();
+  await expect(page.getByText('Enter the 6-digit TPIN')).toHaveCount(0);
+
+  await page.getByPlaceholder('Registered Mobile Number', { exact: true }).fill('9123456780');
+  await page.getByPlaceholder('Name', { exact: true }).fill('Ravi Kumar');
+  await page.getByPlaceholder('Card Number', { exact: true }).fill('41111111111111112');
+  await expect(page.getByPlaceholder('Card Number', { exact: true })).toHaveValue(
+    '4111111111111111',
+  );
+  await page.getByPlaceholder('Amount', { exact: true }).fill('100.505');
+  await expect(page.getByText('Enter a valid amount')).toBeVisible();
+  await page.getByPlaceholder('Amount', { exact: true }).fill('2500.50');
+  await page.getByRole('button', { name: 'Pay Bill' }).click();
+  await enterTpin(page);
+
+  const sent = await server.waitForRequest((r) => r.path === 'dmr/billPaymentCc');
+  expect(Object.keys(bodyText(sent))).toEqual([
+    'mpin',
+    'type',
+    'number',
+    'name',
+    'cnumber',
+    'amount',
+    'latitude',
+    'longitude',
+    'pf',
+    'hash',
+  ]);
+  expect(sentBody(sent)).toEqual({
+    mpin: DEMO_TPIN,
+    type: 'CARD',
+    number: '9123456780',
+    name: 'Ravi Kumar',
+    cnumber: '4111111111111111',
+    amount: '2500.50',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    pf: 'ANDROID',
+  });
+  await expect(page.getByText('Card Number:')).toBeVisible();
+  await expect(page.getByText('4111111111111111')).toBeVisible();
+  await expect(page.getByText('Card bill paid successfully').first()).toBeVisible();
+});

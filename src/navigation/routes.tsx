@@ -137,6 +137,7 @@ export const SIGNED_IN_SCREENS: Readonly<
   FlightScreen: rechargeScreen,
   IrctcScreen: rechargeScreen,
   BusScreen: rechargeScreen,
+  CardScreen: lazyScreen(() => import('../screens/bills/CardRecharge').then((m) => m.CardRecharge)),
   Retailers: lazyScreen(() => import('../screens/admin/Retailers').then((m) => m.Retailers)),
   Dmt1RemitterKyc: lazyScreen(() =>
     import('../screens/money-transfer/Dmt1RemitterKyc').then((m) => m.Dmt1RemitterKyc),
