@@ -90,17 +90,15 @@ export function TransactionActions(): ReactElement {
   const [stateresp, setStateresp] = useState<unknown>(undefined);
   const [otpFor, setOtpFor] = useState<OtpFor | undefined>(undefined);
   const [seconds, setSeconds] = useState(0);
-  const [locked, setLocked] = useState(false);
   const inFlight = useRef(false);
 
+  // The amount stays locked while the OTP's countdown runs.
+  const locked = seconds > 0;
   useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const timer = setTimeout(() => {
-      setSeconds((left) => left - 1);
-      if (seconds === 1) setLocked(false);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
+    if (!locked) return undefined;
+    const timer = setInterval(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [locked]);
 
   const chooseTab = (tab: TransferTab): void => {
     typeRef.current = tab;
@@ -143,7 +141,6 @@ export function TransactionActions(): ReactElement {
     methods.setValue('otp', '');
     setOtpFor(asked);
     setSeconds(OTP_SECONDS);
-    setLocked(true);
     successAlert('SUCCESS', answer.message);
   };
 
@@ -162,7 +159,6 @@ export function TransactionActions(): ReactElement {
     setStateresp(undefined);
     setOtpFor(undefined);
     setSeconds(0);
-    setLocked(false);
     const outcome = openTransactionResult(navigation, body, result, {
       words: SUCCESS_WORDS.upperOrTitle,
       title: 'Money Transfer',
