@@ -206,7 +206,7 @@ test('a distributor credits an active retailer; a locked one cannot be chosen', 
 }) => {
   serve(server, DISTRIBUTOR_USER);
   await signIn(page);
-  await page.getByRole('button', { name: 'Retailers', exact: true }).click();
+  await page.getByText('Retailers', { exact: true }).click();
   await expect(page.getByText('Kumar Telecom')).toBeVisible();
   await expect(page.getByText('w1: ₹0.99')).toBeVisible();
   await expect(

@@ -209,6 +209,31 @@ describe('user details', () => {
     expect(screen.getByText('Ravi Kumar (Ret)')).toBeTruthy();
   }
 
+  test.each([
+    [
+      'Sunita Devi',
+      '"0"',
+      'Devi Mobile Shop',
+      '🔓 Unlock',
+      'you want to unlock this user ?',
+      'Unlock',
+    ],
+    [
+      'Amit Traders',
+      'the number 1',
+      'Amit Traders',
+      '🔓 Lock',
+      'you want to lock this user ?',
+      'Lock',
+    ],
+  ])('%s, of status %s, offers %p', async (_, __, row, button, question, confirm) => {
+    mountAs('Admin');
+    fireEvent.press((await screen.findAllByText(row))[0]);
+    fireEvent.press(screen.getByText(button));
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText(confirm)).toBeTruthy();
+  });
+
   test('a lock shows the new state and asks for the list again', async () => {
     await openDetails();
     fireEvent.press(screen.getByText('🔓 Lock'));
