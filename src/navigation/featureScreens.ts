@@ -45,6 +45,7 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   ),
   Schemes: lazyScreen(() => import('../screens/admin/AdminSchemes').then((m) => m.AdminSchemes)),
   Users: lazyScreen(() => import('../screens/admin/AdminUser').then((m) => m.AdminUser)),
+  Banking: lazyScreen(() => import('../screens/admin/AdminBanks').then((m) => m.AdminBanks)),
 };
 
 /** Tab name to its screen. */

@@ -99,9 +99,6 @@ export const PLACEHOLDER_ROUTES = [
   'BankSettlement',
   'WalletTransfer',
   'SendMoney',
-  'AdminBankStatement',
-  'AdminBankDetail',
-  'AdminAccStatement',
 ] as const satisfies readonly SignedInRouteName[];
 
 export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTES)[number];

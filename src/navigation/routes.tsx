@@ -153,6 +153,15 @@ export const SIGNED_IN_SCREENS: Readonly<
   InsuranceScreen: billersScreen,
   BbpsBillers: billersScreen,
   FetchedBill: lazyScreen(() => import('../screens/bills/FetchedBill').then((m) => m.FetchedBill)),
+  AdminBankStatement: lazyScreen(() =>
+    import('../screens/admin/AdminBankStatement').then((m) => m.AdminBankStatement),
+  ),
+  AdminAccStatement: lazyScreen(() =>
+    import('../screens/admin/AdminAccStatement').then((m) => m.AdminAccStatement),
+  ),
+  AdminBankDetail: lazyScreen(() =>
+    import('../screens/admin/AdminBankDetail').then((m) => m.AdminBankDetail),
+  ),
 };
 
 const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);

@@ -2,9 +2,9 @@ import { drawerScreenFor } from '../../navigation/DrawerNavigation';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { drawerEntriesFor } from '../../navigation/shellTables';
 
-const ADMIN_ENTRIES = ['Services', 'Complaints', 'Schemes'];
+const ADMIN_ENTRIES = ['Services', 'Complaints', 'Schemes', 'Banking'];
 
-test('an administrator reaches Services, Complaints and Schemes, none of them a placeholder', () => {
+test('an administrator reaches the back-office entries, none of them a placeholder', () => {
   const names = drawerEntriesFor('Admin').map((entry) => entry.name);
   for (const name of ADMIN_ENTRIES) {
     expect(names).toContain(name);

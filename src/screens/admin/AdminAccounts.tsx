@@ -1,0 +1,102 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyText } from '../../components/MyText';
+import type { PageRow } from '../../components/pageEnvelope';
+import { ApiEndPoints } from '../../config/apiEndPoints';
+import { GREY, PRIMARY } from '../../theme/palette';
+import { textOf, twoDecimals } from '../transactions/rowValues';
+import { AdminBankingServiceCard } from './AdminBankingServiceCard';
+import { useRecordSheet } from './adminList';
+import { PlainTabList } from './PlainTabList';
+import { rowStyles } from './rowStyles';
+
+export const ACCOUNT_SEARCH = ['establishment', 'mobile'] as const;
+
+type AccountRowProps = {
+  item: PageRow;
+  onPress: (item: PageRow) => void;
+  onStatement: (item: PageRow) => void;
+};
+
+export function AccountRow({ item, onPress, onStatement }: AccountRowProps): ReactElement {
+  return (
+    <View style={[rowStyles.card, styles.card]}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.pressable}>
+        <View style={styles.names}>
+          <MyText fontType="bold" style={rowStyles.title}>
+            {textOf(item.establishment)}
+          </MyText>
+          <MyText style={rowStyles.sub}>{textOf(item.mobile)}</MyText>
+        </View>
+        <MyText style={rowStyles.divider}>|</MyText>
+        <MyText fontType="bold" style={styles.balance}>
+          {`balance: ${twoDecimals(item.balance)}`}
+        </MyText>
+        <MyText style={rowStyles.divider}>|</MyText>
+      </Pressable>
+      {/* "EDIT" has nothing to do yet, so only the statement is offered. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Statement of ${textOf(item.establishment)}`}
+        onPress={() => onStatement(item)}
+        style={styles.statement}
+      >
+        <MyText fontType="bold" style={styles.statementText}>
+          STATEMENT
+        </MyText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The accounts the back office keeps; "STATEMENT" opens the account's statement. */
+export function AdminAccounts(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sheet = useRecordSheet();
+  const { open } = sheet;
+  const openStatement = useCallback(
+    (item: PageRow): void => navigation.navigate('AdminAccStatement', { mobile: item.mobile }),
+    [navigation],
+  );
+  const Row = useCallback(
+    ({ item }: { item: PageRow }): ReactElement => (
+      <AccountRow item={item} onPress={open} onStatement={openStatement} />
+    ),
+    [open, openStatement],
+  );
+  return (
+    <>
+      <PlainTabList
+        apiEnd={ApiEndPoints.ADMIN_GET_ACC}
+        RenderItemProp={Row}
+        searchMembers={ACCOUNT_SEARCH}
+      />
+      <AdminBankingServiceCard
+        bottomSheetRef={sheet.sheetRef}
+        txnData={sheet.record}
+        type="accountView"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderBottomWidth: 1,
+    borderBottomColor: GREY[300],
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  names: { flex: 1.4 },
+  balance: { flex: 1.2, fontSize: 12, color: GREY[600], textAlign: 'center' },
+  statement: {
+    backgroundColor: PRIMARY.main,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  statementText: { color: '#fff', fontSize: 11 },
+});
