@@ -5,15 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { CustomDropdown } from '../../components/CustomDropdown';
-import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
-import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
 import { useAuthContext } from '../../context/AuthContext';
 import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
+import { MatmFields } from './MatmFields';
 import {
   MATM_TYPES,
   NO_REMARKS,
@@ -109,25 +108,10 @@ function AllTypesForm(): ReactElement {
               if (!row.movesMoney) methods.clearErrors('amount');
             }}
           />
-          <FormInput
-            name="mobileNumber"
-            type="phone-pad"
-            max={10}
-            textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter Mobile Number' }}
-          />
-          <FormInput
-            name="amount"
-            type="numeric"
-            textInputConfig={{ label: 'Amount', placeholder: 'Enter Amount' }}
-          />
-          <FormInput
-            name="remarks"
-            textInputConfig={{ label: 'Remarks', placeholder: 'Enter Remarks (Optional)' }}
-          />
-          <GradientButton
-            title="Start Transaction"
-            disabled={running}
-            allButtonProps={{ onPress: () => void methods.handleSubmit(start)() }}
+          <MatmFields
+            mobileName="mobileNumber"
+            busy={running}
+            onStart={() => void methods.handleSubmit(start)()}
           />
         </FormProvider>
         {result ? (

@@ -3,7 +3,6 @@ import { useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -12,6 +11,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
 import { alpha, useThemePalette } from '../../theme/palette';
+import { MatmFields } from './MatmFields';
 import { NO_REMARKS, resultText, useMatmTransaction } from './matmOrder';
 
 type CashType = 1 | 2;
@@ -138,26 +138,7 @@ export function MatmCashScreen(): ReactElement {
                 );
               })}
             </View>
-            <FormInput
-              name="mobile"
-              type="phone-pad"
-              max={10}
-              textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter Mobile Number' }}
-            />
-            <FormInput
-              name="amount"
-              type="numeric"
-              textInputConfig={{ label: 'Amount', placeholder: 'Enter Amount' }}
-            />
-            <FormInput
-              name="remarks"
-              textInputConfig={{ label: 'Remarks', placeholder: 'Enter Remarks (Optional)' }}
-            />
-            <GradientButton
-              title="Start Transaction"
-              disabled={running}
-              allButtonProps={{ onPress: () => void start() }}
-            />
+            <MatmFields mobileName="mobile" busy={running} onStart={() => void start()} />
           </FormProvider>
         )}
       </ScrollView>

@@ -1,14 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { Mount } from '../../components/Mount';
-import { MyButton } from '../../components/MyButton';
-import { PinInput } from '../../components/PinInput';
+import { OtpEntry } from '../../components/OtpEntry';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
@@ -22,6 +20,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useResendCountdown } from '../auth/useResendCountdown';
 import {
   EMPTY_OUTLET,
@@ -95,19 +94,16 @@ export function OutletRegistration(): ReactElement {
   const [otpReferenceID, setOtpReferenceID] = useState('');
   const hash2 = useRef('');
   const { countdown, restart } = useResendCountdown('');
-  const inFlight = useRef(false);
+  const single = useSingleFlight();
 
-  const once = async (run: () => Promise<void>): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await run();
-    } catch {
-      failedAlert('Error', UNEXPECTED);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const once = (run: () => Promise<void>): Promise<void> =>
+    single(async () => {
+      try {
+        await run();
+      } catch {
+        failedAlert('Error', UNEXPECTED);
+      }
+    });
 
   const registerOutlet = (values: OutletValues): Promise<void> =>
     once(async () => {
@@ -183,24 +179,14 @@ export function OutletRegistration(): ReactElement {
             />
           ))}
           <Mount visible={otpStep}>
-            <View style={styles.otp}>
-              <PinInput name="otp" isOtp />
-              <MyButton
-                title={countdown > 0 ? `Resend in ${countdown}s` : 'Resend OTP'}
-                allButtonProps={{
-                  mode: 'text',
-                  disabled: countdown > 0,
-                  onPress: () => void methods.handleSubmit(registerOutlet)(),
-                }}
-              />
-            </View>
+            <OtpEntry
+              name="otp"
+              countdown={countdown}
+              onResend={() => void methods.handleSubmit(registerOutlet)()}
+            />
           </Mount>
         </CustomKeyboardAvoid>
       </FormProvider>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  otp: { marginTop: 8, gap: 8 },
-});

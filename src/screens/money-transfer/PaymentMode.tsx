@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -13,13 +13,14 @@ import { FormProvider } from '../../components/FormProvider';
 import { Mount } from '../../components/Mount';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
-import { PinInput } from '../../components/PinInput';
+import { OtpEntry } from '../../components/OtpEntry';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useResendCountdown } from '../auth/useResendCountdown';
 import { resultOutcome } from '../transactions/openTransactionResult';
 import {
@@ -82,7 +83,8 @@ export function PaymentMode(): ReactElement {
   const [charging, setCharging] = useState(false);
   const [busy, setBusy] = useState(false);
   const { countdown, restart } = useResendCountdown('');
-  const inFlight = useRef(false);
+  // One request at a time across the charge, OTP and send steps.
+  const once = useSingleFlight();
 
   useEffect(() => {
     let live = true;
@@ -105,17 +107,6 @@ export function PaymentMode(): ReactElement {
       setOtpRequested(false);
       setProcessId('');
       methods.setValue('otp', '');
-    }
-  };
-
-  // One request at a time across the charge, OTP and send steps.
-  const once = async (run: () => Promise<void>): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await run();
-    } finally {
-      inFlight.current = false;
     }
   };
 
@@ -289,15 +280,7 @@ export function PaymentMode(): ReactElement {
                 <MyText fontType="semiBold" style={styles.otpLabel}>
                   Enter your OTP
                 </MyText>
-                <PinInput name="otp" isOtp />
-                <MyButton
-                  title={countdown > 0 ? `Resend in ${countdown}s` : 'Resend OTP'}
-                  allButtonProps={{
-                    mode: 'text',
-                    disabled: countdown > 0,
-                    onPress: () => void requestOTP(),
-                  }}
-                />
+                <OtpEntry name="otp" countdown={countdown} onResend={() => void requestOTP()} />
               </Mount>
             </View>
           </Mount>

@@ -24,29 +24,22 @@ export type MatmResult = {
 /** A position the module takes: the number, or "" when the session has none. */
 export type MatmCoordinate = number | string;
 
+/** Withdrawal and deposit take the same nine arguments. */
+type CashTransaction = (
+  merchantId: string,
+  password: string,
+  mobile: string,
+  amount: string,
+  remarks: string,
+  refId: string,
+  superMerchantId: string,
+  latitude: MatmCoordinate,
+  longitude: MatmCoordinate,
+) => Promise<MatmResult>;
+
 export type MatmModuleType = {
-  startCashWithdrawal: (
-    merchantId: string,
-    password: string,
-    mobile: string,
-    amount: string,
-    remarks: string,
-    refId: string,
-    superMerchantId: string,
-    latitude: MatmCoordinate,
-    longitude: MatmCoordinate,
-  ) => Promise<MatmResult>;
-  startCashDepositTxn: (
-    merchantId: string,
-    password: string,
-    mobile: string,
-    amount: string,
-    remarks: string,
-    refId: string,
-    superMerchantId: string,
-    latitude: MatmCoordinate,
-    longitude: MatmCoordinate,
-  ) => Promise<MatmResult>;
+  startCashWithdrawal: CashTransaction;
+  startCashDepositTxn: CashTransaction;
   startTransaction: (
     merchantId: string,
     password: string,
