@@ -232,3 +232,38 @@ test('a card bill goes through the TPIN sheet to "SuccessTxn"', async ({ page, s
   await expect(page.getByText('4111111111111111')).toBeVisible();
   await expect(page.getByText('Card bill paid successfully').first()).toBeVisible();
 });
+
+test('a BBPS grid biller without fetch is paid at once on "prepaid/payBillInst"', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  await signIn(page);
+  await page.getByText('Municipal Taxes', { exact: true }).click();
+  await choose(page, 'Select Biller*', 'MCD Property Tax');
+  await page.getByPlaceholder('Property ID', { exact: true }).fill('PID-4471');
+  await page.getByPlaceholder('Amount', { exact: true }).fill('820');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await enterTpin(page);
+
+  const paid = await server.waitForRequest((r) => r.path === 'prepaid/payBillInst');
+  expect(sentBody(paid)).toEqual({
+    mpin: DEMO_TPIN,
+    billerId: 'MCD000000DEL03',
+    biller_name: 'MCD Property Tax',
+    cat: 'C10',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    operator: 'MCD000000DEL03',
+    enquiryReferenceId: '15486sfdgyf',
+    amount: '820',
+    param1: 'PID-4471',
+    param2: 'N/A',
+    pf: 'ANDROID',
+    ip: TEST_PUBLIC_IP,
+  });
+  await expect(page.getByText('Bill paid successfully')).toBeVisible();
+  // Paid: the form is emptied, so the same bill is not paid again by one press.
+  await expect(page.getByPlaceholder('Property ID', { exact: true })).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Proceed' }).first()).toBeDisabled();
+});
