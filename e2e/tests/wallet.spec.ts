@@ -1,6 +1,7 @@
 // Fund requests and wallet transfers against the local back end.
 import type { Page } from '@playwright/test';
 
+import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, test } from './harness';
@@ -154,4 +155,44 @@ test('an agent raises a fund request with a deposit photo, sent resized as JPEG'
   await expect(page.getByText('Fund request raised')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'PENDING' })).toBeVisible();
   expect(sent(server, 'POST', 'wallet/createCrRequestApp')).toHaveLength(1);
+});
+
+test('an agent sends W1 money to another user after looking the number up', async ({
+  page,
+  server,
+}) => {
+  serveSignedIn(server);
+  await signIn(page);
+  await tabLabel(page, 'Wallet').click();
+  await page.getByRole('radio', { name: 'W1 to W1' }).click();
+  await page.getByPlaceholder('Enter Mobile Number').fill('9123400000');
+
+  await expect(page.getByText('Username: Ravi Kumar')).toBeVisible();
+  await expect(page.getByText('Establishment: Ravi Stores')).toBeVisible();
+  const lookups = sent(server, 'GET', 'auth/getUserByUsername');
+  expect(lookups.map((r) => r.query)).toEqual(['username=9123400000']);
+
+  await page.getByPlaceholder('Amount').fill('750');
+  await page.getByTestId('mpin-pin').locator('input').fill('246810');
+  await page.getByRole('button', { name: 'Proceed' }).dblclick();
+
+  await expect(page.getByText('Amount transferred')).toBeVisible();
+  const moves = sent(server, 'POST', 'wallet/w1ToW1Transfer');
+  expect(moves).toHaveLength(1);
+  expect(bodyOf(moves[0])).toEqual({
+    mobile: '9123400000',
+    amount: 750,
+    mpin: '246810',
+    to_id: 2207,
+    pf: 'ANDROID',
+    req_type: 'OTHER',
+    type: 'CREDIT',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+  });
+  // The user is reloaded for the new balances, and the form starts over.
+  await expect
+    .poll(() => server.requests.filter((r) => r.path === 'auth/getUser').length)
+    .toBeGreaterThan(1);
+  await expect(page.getByPlaceholder('Enter Mobile Number')).toHaveValue('');
 });

@@ -179,6 +179,7 @@ export function BottomTabsNavigation(): ReactElement {
     },
     Search: {
       ...TAB_HEADER,
+      title: 'Wallet Transfer',
       tabBarStyle: HIDDEN_BAR,
       tabBarActiveTintColor: brand,
       tabBarIcon: ({ color }: TabIconProps) => (

@@ -61,4 +61,7 @@ export const TAB_SCREENS: Partial<
   Creditreq: lazyScreen(() =>
     import('../screens/wallet/CreditReqScreen').then((m) => m.CreditReqScreen),
   ),
+  Search: lazyScreen(() =>
+    import('../screens/wallet/WalletTransfer').then((m) => m.WalletTransfer),
+  ),
 };

@@ -97,8 +97,6 @@ export type SignedInRouteName = (typeof SIGNED_IN_ROUTES)[number]['name'];
  */
 export const PLACEHOLDER_ROUTES = [
   'BankSettlement',
-  'WalletTransfer',
-  'SendMoney',
 ] as const satisfies readonly SignedInRouteName[];
 
 export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTES)[number];

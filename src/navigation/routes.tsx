@@ -89,6 +89,10 @@ export const SIGNED_IN_SCREENS: Readonly<
     import('../screens/transactions/MyEarnings').then((m) => m.MyEarnings),
   ),
   Drawer: lazyScreen(() => import('./BottomTabs').then((m) => m.BottomTabsNavigation)),
+  WalletTransfer: lazyScreen(() =>
+    import('../screens/wallet/WalletTransfer').then((m) => m.WalletTransfer),
+  ),
+  SendMoney: lazyScreen(() => import('../screens/wallet/SendMoney').then((m) => m.SendMoney)),
   CreateCreditReq: lazyScreen(() =>
     import('../screens/wallet/CreateCreditReq').then((m) => m.CreateCreditReq),
   ),

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { mountScreen } from '../transactions/testHost';
+import { SendMoney } from './SendMoney';
+import { proceedState, startSession, typeInto, useSessionStandIn } from './transferTestKit';
+
+// A build of the edition with the third wallet.
+jest.mock('../../config/settings', () => ({
+  ...jest.requireActual('../../config/settings'),
+  FLAVOUR: 'castrel',
+}));
+jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
+jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
+
+beforeEach(() => {
+  jest
+    .mocked(useAuthContext)
+    .mockImplementation(() => useSessionStandIn() as unknown as ReturnType<typeof useAuthContext>);
+  jest.mocked(useAlert).mockReturnValue({
+    successAlert: jest.fn(),
+    failedAlert: jest.fn(),
+    warningAlert: jest.fn(),
+  });
+});
+
+test('W3 to W1 is the first mode; "Proceed" shows from 10 up to 500000', () => {
+  startSession('Md');
+  mountScreen(SendMoney);
+  expect(screen.getByRole('radio', { name: 'W3 to W1' }).props.accessibilityState.checked).toBe(
+    true,
+  );
+  expect(screen.getAllByText('Amount').length).toBeGreaterThan(0);
+  typeInto('Enter Amount', '9');
+  expect(proceedState()).toBe('absent');
+  typeInto('Enter Amount', '10');
+  expect(proceedState()).toBe('enabled');
+  typeInto('Enter Amount', '500001');
+  expect(proceedState()).toBe('absent');
+});
+
+test('role "Ad" starts in W1 to W1 and still has W3 to W1', () => {
+  startSession('Ad');
+  mountScreen(SendMoney);
+  expect(screen.getByRole('radio', { name: 'W1 to W1' }).props.accessibilityState.checked).toBe(
+    true,
+  );
+  fireEvent.press(screen.getByRole('radio', { name: 'W3 to W1' }));
+  expect(screen.getByPlaceholderText('Enter Amount')).toBeTruthy();
+});

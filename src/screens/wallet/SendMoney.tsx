@@ -1,0 +1,150 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState, type ReactElement } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { MyText } from '../../components/MyText';
+import { PinInput } from '../../components/PinInput';
+import { RadioGroup } from '../../components/RadioGroup';
+import { Screen } from '../../components/Screen';
+import { CURRENT_ENV } from '../../config/environments';
+import { EDITION_IDS } from '../../config/editionIds';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { PayeeCard } from './PayeeCard';
+import { usePayeeLookup } from './usePayeeLookup';
+import {
+  initialSendMoneyMode,
+  isFullMpin,
+  MODE_ENDPOINTS,
+  MODE_LABELS,
+  sendMoneyModes,
+  sendMoneySchema,
+  transferBody,
+  transferNotice,
+  type TransferMode,
+} from './walletTransfer';
+
+// Only this edition has the third wallet.
+const WITH_W3 = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.castrel.APP_PACKAGE;
+
+type SendMoneyForm = { number: string; amount: string; mpin: string };
+
+const EMPTY: SendMoneyForm = { number: '', amount: '', mpin: '' };
+
+const resolver: Resolver<SendMoneyForm, { mode: TransferMode }> = (values, context, options) =>
+  yupResolver(sendMoneySchema(context?.mode ?? 'w2Tow1'))(
+    values as never,
+    context,
+    options as never,
+  ) as never;
+
+/** A distributor's transfers: own W2 (or W3) into W1, or W1 to another user's W1. */
+export function SendMoney(): ReactElement {
+  const { user, location, authLoading, setAuthLoading, refreshUserData } = useAuthContext();
+  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const role = user?.role;
+  const [mode, setMode] = useState<TransferMode>(() => initialSendMoneyMode(role, WITH_W3));
+  const methods = useForm<SendMoneyForm, { mode: TransferMode }>({
+    defaultValues: EMPTY,
+    resolver,
+    context: { mode },
+  });
+  const values = useWatch({ control: methods.control }) as SendMoneyForm;
+  const { payee, numberChanged, reset: resetLookup, dropPayee } = usePayeeLookup();
+  const inFlight = useRef(false);
+
+  const send = async (form: SendMoneyForm): Promise<void> => {
+    if (inFlight.current) return;
+    if (mode === 'w1Tow1' && !payee) return;
+    inFlight.current = true;
+    const body = transferBody('send', mode, {
+      number: form.number,
+      amount: form.amount as unknown as number,
+      mpin: form.mpin,
+      payee,
+      location,
+    });
+    const result = await apiCall({
+      apiEnd: MODE_ENDPOINTS[mode],
+      data: body,
+      setLoading: setAuthLoading,
+    });
+    inFlight.current = false;
+    methods.setValue('mpin', '');
+    if (result.res) {
+      void refreshUserData();
+      methods.reset(EMPTY);
+      resetLookup();
+    }
+    const notice = transferNotice(result, 'send');
+    if (notice.tone === 'success') successAlert(notice.title, notice.message);
+    else if (notice.tone === 'pending') warningAlert(notice.title, notice.message);
+    else failedAlert(notice.title, notice.message);
+  };
+
+  const w1 = mode === 'w1Tow1';
+  // "Proceed" is there only while the mode's rules hold, so their messages never show.
+  const ready =
+    sendMoneySchema(mode).isValidSync(values) &&
+    (!w1 || (payee !== null && isFullMpin(values.mpin)));
+
+  return (
+    <Screen isLoading={authLoading}>
+      <FormProvider methods={methods}>
+        <CustomKeyboardAvoid
+          btn={ready}
+          title="Proceed"
+          allButtonProps={{ onPress: () => void methods.handleSubmit(send)() }}
+        >
+          <RadioGroup
+            options={sendMoneyModes(role, WITH_W3).map((value) => ({
+              value,
+              label: MODE_LABELS[value],
+            }))}
+            value={mode}
+            onChange={setMode}
+          />
+          {w1 ? (
+            payee ? (
+              <PayeeCard payee={payee} number={values.number} onEdit={dropPayee} />
+            ) : (
+              <FormInput
+                name="number"
+                type="numeric"
+                onChange={numberChanged}
+                textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter Mobile Number' }}
+              />
+            )
+          ) : null}
+          {!w1 || payee ? (
+            <FormInput
+              name="amount"
+              type="numeric"
+              textInputConfig={{
+                label: w1 ? 'Enter Amount' : 'Amount',
+                placeholder: 'Enter Amount',
+              }}
+            />
+          ) : null}
+          {w1 ? (
+            <>
+              <MyText fontType="semiBold" style={styles.title}>
+                Enter Mpin
+              </MyText>
+              <PinInput name="mpin" />
+            </>
+          ) : null}
+        </CustomKeyboardAvoid>
+      </FormProvider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 15, marginVertical: 10, textAlign: 'center' },
+});

@@ -1,0 +1,165 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
+import { FormInput } from '../../components/FormInput';
+import { FormProvider } from '../../components/FormProvider';
+import { MyText } from '../../components/MyText';
+import { PinInput } from '../../components/PinInput';
+import { RadioGroup } from '../../components/RadioGroup';
+import { Screen } from '../../components/Screen';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { GREY } from '../../theme/palette';
+import { amountOf } from '../../utils/formatters';
+import { PayeeCard } from './PayeeCard';
+import { usePayeeLookup } from './usePayeeLookup';
+import {
+  initialWalletTransferMode,
+  isFullMpin,
+  MODE_ENDPOINTS,
+  MODE_LABELS,
+  transferBody,
+  transferNotice,
+  walletTransferModes,
+  walletTransferSchema,
+  type TransferMode,
+} from './walletTransfer';
+
+type WalletTransferForm = { mobile: string; amount: string; mpin: string };
+type Validated = { mobile?: string; amount: number };
+
+const EMPTY: WalletTransferForm = { mobile: '', amount: '', mpin: '' };
+
+// The rules follow the mode the screen is in when they run.
+const resolver: Resolver<WalletTransferForm, { mode: TransferMode }> = (values, context, options) =>
+  yupResolver(walletTransferSchema(context?.mode ?? 'w2Tow1'))(
+    values as never,
+    context,
+    options as never,
+  ) as never;
+
+/** Moves money from the user's W2 into W1, or from W1 to another user's W1. */
+export function WalletTransfer(): ReactElement {
+  const { user, location, authLoading, setAuthLoading, refreshUserData } = useAuthContext();
+  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const role = user?.role;
+  const [mode, setMode] = useState<TransferMode>(() => initialWalletTransferMode(role));
+  const methods = useForm<WalletTransferForm, { mode: TransferMode }>({
+    defaultValues: EMPTY,
+    resolver,
+    context: { mode },
+  });
+  const [amount, mpin, mobile] = useWatch({
+    control: methods.control,
+    name: ['amount', 'mpin', 'mobile'],
+  });
+  const { payee, numberChanged, reset: resetLookup, dropPayee } = usePayeeLookup();
+  const inFlight = useRef(false);
+
+  const startOver = useCallback(
+    (next: TransferMode): void => {
+      methods.reset(EMPTY);
+      resetLookup();
+      setMode(next);
+    },
+    [methods, resetLookup],
+  );
+
+  // Every visit starts afresh, in the mode of the user's role.
+  useFocusEffect(
+    useCallback(() => {
+      startOver(initialWalletTransferMode(role));
+    }, [startOver, role]),
+  );
+
+  const send = async (values: WalletTransferForm): Promise<void> => {
+    if (inFlight.current) return;
+    if (mode === 'w1Tow1' && !payee) return;
+    inFlight.current = true;
+    const checked = values as unknown as Validated;
+    const body = transferBody('wallet', mode, {
+      number: values.mobile,
+      amount: checked.amount,
+      mpin: values.mpin,
+      payee,
+      location,
+    });
+    const result = await apiCall({
+      apiEnd: MODE_ENDPOINTS[mode],
+      data: body,
+      setLoading: setAuthLoading,
+    });
+    inFlight.current = false;
+    methods.setValue('mpin', '');
+    if (result.res) {
+      void refreshUserData();
+      methods.reset(EMPTY);
+      resetLookup();
+    }
+    const notice = transferNotice(result, 'wallet');
+    if (notice.tone === 'success') successAlert(notice.title, notice.message);
+    else if (notice.tone === 'pending') warningAlert(notice.title, notice.message);
+    else failedAlert(notice.title, notice.message);
+  };
+
+  const ready = isFullMpin(mpin) && (amountOf(amount) ?? 0) >= 100;
+  const showsAmount = mode !== 'w1Tow1' || payee !== null;
+
+  return (
+    <Screen isLoading={authLoading}>
+      <FormProvider methods={methods}>
+        <CustomKeyboardAvoid
+          btn
+          title="Proceed"
+          disabled={!ready}
+          allButtonProps={{ onPress: () => void methods.handleSubmit(send)() }}
+        >
+          <RadioGroup
+            options={walletTransferModes(role).map((value) => ({
+              value,
+              label: MODE_LABELS[value],
+            }))}
+            value={mode}
+            onChange={startOver}
+          />
+          {mode === 'w1Tow1' ? (
+            payee ? (
+              <PayeeCard payee={payee} number={mobile} onEdit={dropPayee} />
+            ) : (
+              <FormInput
+                name="mobile"
+                type="number-pad"
+                max={10}
+                onChange={numberChanged}
+                textInputConfig={{ label: 'Mobile Number', placeholder: 'Enter Mobile Number' }}
+              />
+            )
+          ) : null}
+          {showsAmount ? (
+            <View>
+              <FormInput
+                name="amount"
+                textInputConfig={{ label: 'Amount', placeholder: 'Amount' }}
+              />
+              <MyText style={styles.hint}>Minimum amount is 100</MyText>
+            </View>
+          ) : null}
+          <MyText fontType="semiBold" style={styles.title}>
+            Enter your MPIN
+          </MyText>
+          <PinInput name="mpin" />
+        </CustomKeyboardAvoid>
+      </FormProvider>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontSize: 12, color: GREY[600], marginTop: -6, marginBottom: 12, marginLeft: 8 },
+  title: { fontSize: 15, marginVertical: 10, textAlign: 'center' },
+});

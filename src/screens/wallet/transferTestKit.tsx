@@ -1,0 +1,87 @@
+// Shared stand-ins for the tests of the transfer screens: the session as a store, a navigator
+// to leave and come back in, and the lookup answers held until a test lets them through.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+import { TextInput } from 'react-native';
+
+import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+import { ok } from '../transactions/testHost';
+
+export type Session = {
+  user: { role?: string } | null;
+  location: { latitude: number; longitude: number } | null;
+  authLoading: boolean;
+  setAuthLoading: jest.Mock;
+  refreshUserData: jest.Mock;
+};
+
+let session: Session;
+const listeners = new Set<() => void>();
+
+export function startSession(role: string | undefined, extra: Partial<Session> = {}): Session {
+  session = {
+    user: role === undefined ? null : { role },
+    location: { latitude: 28.61, longitude: 77.2 },
+    authLoading: false,
+    setAuthLoading: jest.fn(),
+    refreshUserData: jest.fn(async () => undefined),
+    ...extra,
+  };
+  listeners.forEach((notify) => notify());
+  return session;
+}
+
+/** The session as the context would give it: a change draws the screen again. */
+export function useSessionStandIn(): Session {
+  return useSyncExternalStore(
+    (notify) => {
+      listeners.add(notify);
+      return () => listeners.delete(notify);
+    },
+    () => session,
+  );
+}
+
+export const RAVI = { id: 88, name: 'Ravi Kumar', establishment: 'Ravi Stores' };
+
+type Pending = { username: string; answer: (result: ApiCallResult) => void };
+
+/** Lookups wait in `lookups` until answered; transfers answer `transfer`. */
+export function backEnd(
+  transfer: () => ApiCallResult = () => ok({ status: 'SUCCESS', message: 'Done' }),
+) {
+  const lookups: Pending[] = [];
+  const call = (options?: ApiCallOptions): Promise<ApiCallResult> => {
+    if (options?.apiEnd === 'auth/getUserByUsername') {
+      return new Promise((resolve) =>
+        lookups.push({ username: String(options.query?.username), answer: resolve }),
+      );
+    }
+    return Promise.resolve(transfer());
+  };
+  return { call, lookups };
+}
+
+/** Answers the last lookup with the given payee. */
+export async function answerLookup(
+  lookups: Pending[],
+  data: unknown = RAVI,
+  index = lookups.length - 1,
+): Promise<void> {
+  await act(async () => lookups[index].answer(ok({ status: 'SUCCESS', data })));
+}
+
+export const typeInto = (placeholder: string, text: string): void =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+export const typeMpin = (digits: string): void =>
+  fireEvent.changeText(within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput), digits);
+
+/** The pinned button's state: absent, or whether it takes a press. */
+export function proceedState(): 'absent' | 'enabled' | 'disabled' {
+  const label = screen.queryByText('Proceed');
+  if (!label) return 'absent';
+  return screen.getByRole('button', { name: 'Proceed' }).props.accessibilityState?.disabled
+    ? 'disabled'
+    : 'enabled';
+}
