@@ -3,11 +3,21 @@ import type { Page } from '@playwright/test';
 
 import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
+import { WALLET_FIXTURES } from '../fixtures/wallet';
 import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, test } from './harness';
 import { serveSignedIn, signIn } from './signedIn';
 
 const ADMIN_USER = { ...RETAILER_USER, id: 1, name: 'Office Admin', role: 'Admin' };
+
+/** The signed-in answers with this area's own on top, whatever other areas answer. */
+function serveWallet(server: TestServer, user?: Record<string, unknown>): void {
+  serveSignedIn(server, user);
+  for (const [key, fixture] of Object.entries(WALLET_FIXTURES)) {
+    const [method, endpoint] = key.split(' ');
+    server.answer(method as 'GET' | 'POST', endpoint, fixture);
+  }
+}
 
 const tabLabel = (page: Page, label: string) =>
   page.getByRole('tab').getByText(label, { exact: true }).first();
@@ -24,7 +34,7 @@ test('an administrator views a proof, approves a request once and sees the list 
   page,
   server,
 }) => {
-  serveSignedIn(server, ADMIN_USER);
+  serveWallet(server, ADMIN_USER);
   await signIn(page);
   await tabLabel(page, 'Fund-Req').click();
 
@@ -110,7 +120,7 @@ test('an agent raises a fund request with a deposit photo, sent resized as JPEG'
   page,
   server,
 }) => {
-  serveSignedIn(server);
+  serveWallet(server);
   await signIn(page);
   await tabLabel(page, 'Fund-Req').click();
   await page.getByRole('button', { name: 'Create Fund Request' }).click();
@@ -161,7 +171,7 @@ test('an agent sends W1 money to another user after looking the number up', asyn
   page,
   server,
 }) => {
-  serveSignedIn(server);
+  serveWallet(server);
   await signIn(page);
   await tabLabel(page, 'Wallet').click();
   await page.getByRole('radio', { name: 'W1 to W1' }).click();
