@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { openTransactionResult } from '../transactions/openTransactionResult';
-import { leaveAndReturn, mountScreen, ok, refused } from '../transactions/testHost';
+import { leaveAndReturn, mountScreen, nav, ok, refused } from '../transactions/testHost';
 import { decodeQrPicture } from './decodeQrPicture';
 import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE } from './scanPayForm';
 import { QrScannerScreen } from './QrScannerScreen';
@@ -26,9 +26,13 @@ jest.mock('expo-haptics', () => ({
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('./decodeQrPicture', () => ({ decodeQrPicture: jest.fn() }));
+const mockCamera = { access: 'unavailable', read: (_text: string): void => undefined };
 jest.mock('./QrCamera', () => ({
-  QrCamera: () => null,
-  useQrCameraAccess: () => ({ access: 'unavailable', ask: jest.fn() }),
+  QrCamera: ({ onCode }: { onCode: (text: string) => void }) => {
+    mockCamera.read = onCode;
+    return null;
+  },
+  useQrCameraAccess: () => ({ access: mockCamera.access, ask: jest.fn() }),
 }));
 jest.mock('../transactions/openTransactionResult', () => {
   const actual = jest.requireActual('../transactions/openTransactionResult');
@@ -82,6 +86,7 @@ beforeEach(() => {
   Object.values(mockAlert).forEach((fn) => fn.mockReset());
   mockAuth.refreshUserData.mockClear();
   mockAuth.location = { latitude: 26.9, longitude: 75.8 };
+  mockCamera.access = 'unavailable';
 });
 
 describe('gallery road', () => {
@@ -265,5 +270,40 @@ describe('payment', () => {
     expect(screen.getByText('Paying To')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Name').props.value).toBe('');
     expect(screen.queryByText('PROCEED TO PAY')).toBeNull();
+  });
+});
+
+describe('camera road', () => {
+  test('a read opens the payee; an unreadable code is told once and keeps the camera', () => {
+    mockCamera.access = 'granted';
+    mountScreen(QrScannerScreen);
+    act(() => {
+      mockCamera.read('upi://pay?pa=a@upi&pn=%E0%A4');
+      mockCamera.read('upi://pay?pa=a@upi&pn=%E0%A4');
+    });
+    expect(mockAlert.failedAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Paying To')).toBeNull();
+    act(() => mockCamera.read(CODE));
+    expect(screen.getByText('City Stores')).toBeTruthy();
+  });
+
+  test("the header's back control leaves the tab and drops the scanned payee", async () => {
+    mountScreen(QrScannerScreen);
+    await pickCode();
+    expect(screen.getByText('Paying To')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Back'));
+    });
+    act(() => nav.navigate('Host'));
+    expect(screen.queryByText('Paying To')).toBeNull();
+    expect(screen.getByText('Gallery')).toBeTruthy();
+  });
+
+  test('without camera access the permission view offers the gallery too', () => {
+    mockCamera.access = 'denied';
+    mountScreen(QrScannerScreen);
+    expect(screen.getByText('Camera Access Needed')).toBeTruthy();
+    expect(screen.getByText('Grant Permission')).toBeTruthy();
+    expect(screen.getByText('Gallery')).toBeTruthy();
   });
 });
