@@ -46,6 +46,7 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   Schemes: lazyScreen(() => import('../screens/admin/AdminSchemes').then((m) => m.AdminSchemes)),
   Users: lazyScreen(() => import('../screens/admin/AdminUser').then((m) => m.AdminUser)),
   Banking: lazyScreen(() => import('../screens/admin/AdminBanks').then((m) => m.AdminBanks)),
+  Risk: lazyScreen(() => import('../screens/admin/Risk').then((m) => m.Risk)),
 };
 
 /** Tab name to its screen. */

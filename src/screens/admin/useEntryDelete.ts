@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+
+import type { PageRow } from '../../components/pageEnvelope';
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall } from '../../services/apiCall';
+import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
+import { deletePath } from './deleteEntry';
+import { useOneAtATime } from './useOneAtATime';
+
+export type EntryDelete = {
+  /** The entry whose confirmation is shown; none while it is hidden. */
+  chosen: PageRow | null;
+  ask: (row: PageRow) => void;
+  cancel: () => void;
+  confirm: () => void;
+  /** Grows with each delete done; a list keyed by it starts again from page 1. */
+  generation: number;
+};
+
+/** Confirmed deletes of a list's entries, one at a time, each by its id alone. */
+export function useEntryDelete(apiEnd: string): EntryDelete {
+  const { setAuthLoading } = useAuthContext();
+  const { successAlert, failedAlert } = useAlert();
+  const { run } = useOneAtATime();
+  const [chosen, setChosen] = useState<PageRow | null>(null);
+  const [generation, setGeneration] = useState(0);
+
+  const ask = useCallback((row: PageRow): void => setChosen(row), []);
+  const cancel = useCallback((): void => setChosen(null), []);
+
+  const confirm = useCallback((): void => {
+    const entry = chosen;
+    setChosen(null);
+    if (!entry) return;
+    void run(async () => {
+      const path = deletePath(apiEnd, entry.id);
+      if (!path) {
+        failedAlert('Error', 'This entry has no id that can be deleted.');
+        return;
+      }
+      const result = await apiCall({ method: 'delete', apiEnd: path, setLoading: setAuthLoading });
+      if (result.res && !isFailedAnswer(result)) {
+        successAlert('Deleted', 'Account successfully deleted');
+        setGeneration((n) => n + 1);
+      } else {
+        failedAlert('Error', messageText(envelopeOf(result).message));
+      }
+    });
+  }, [chosen, apiEnd, run, setAuthLoading, successAlert, failedAlert]);
+
+  return { chosen, ask, cancel, confirm, generation };
+}
