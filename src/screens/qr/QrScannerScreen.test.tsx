@@ -30,7 +30,9 @@ const mockCamera = { access: 'unavailable', read: (_text: string): void => undef
 jest.mock('./QrCamera', () => ({
   QrCamera: ({ onCode }: { onCode: (text: string) => void }) => {
     mockCamera.read = onCode;
-    return null;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+    const { Text } = require('react-native');
+    return <Text>camera on</Text>;
   },
   useQrCameraAccess: () => ({ access: mockCamera.access, ask: jest.fn() }),
 }));
@@ -285,6 +287,16 @@ describe('camera road', () => {
     expect(screen.queryByText('Paying To')).toBeNull();
     act(() => mockCamera.read(CODE));
     expect(screen.getByText('City Stores')).toBeTruthy();
+  });
+
+  test('the camera runs only while the tab shows', () => {
+    mockCamera.access = 'granted';
+    mountScreen(QrScannerScreen);
+    expect(screen.getByText('camera on')).toBeTruthy();
+    act(() => nav.navigate('Elsewhere'));
+    expect(screen.queryByText('camera on')).toBeNull();
+    act(() => nav.navigate('Host'));
+    expect(screen.getByText('camera on')).toBeTruthy();
   });
 
   test("the header's back control leaves the tab and drops the scanned payee", async () => {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import * as ImagePicker from 'expo-image-picker';
 import {
@@ -69,6 +69,8 @@ export function QrScannerScreen(): ReactElement {
   const { user, location, setAuthLoading, authLoading, refreshUserData } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const camera = useQrCameraAccess();
+  // The tab stays mounted elsewhere: the camera runs only while the screen shows.
+  const focused = useIsFocused();
   const [scan, setScan] = useState<ScannedQr | null>(null);
   const [otpOpen, setOtpOpen] = useState(false);
   const [otpRef, setOtpRef] = useState<unknown>(undefined);
@@ -281,7 +283,7 @@ export function QrScannerScreen(): ReactElement {
 
   return (
     <View style={styles.fill}>
-      {camera.access === 'granted' ? <QrCamera torch={torch} onCode={onCode} /> : null}
+      {camera.access === 'granted' && focused ? <QrCamera torch={torch} onCode={onCode} /> : null}
       <LoadingOverlay isLoading={authLoading} />
       <View style={styles.window} pointerEvents="none">
         <Rectangle />
