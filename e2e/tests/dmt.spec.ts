@@ -179,8 +179,13 @@ test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KY
 }) => {
   test.slow();
   serve(server);
-  await openChannel(page, 'DMT1');
-  await page.getByPlaceholder('Enter your mobile number').fill('9700011122');
+  // Opened on DMT2, the shortcut strip moves the screen to DMT1 and keeps the typed digits.
+  await openChannel(page, 'DMT2');
+  const field = page.getByPlaceholder('Enter your mobile number');
+  await field.fill('97000');
+  await page.getByRole('button', { name: /DMT1$/ }).click();
+  await expect(field).toHaveValue('97000');
+  await field.fill('9700011122');
   await expect(page.getByText('DMT1 Remitter Kyc').first()).toBeVisible();
   await expect(page.getByText('Remitter Not Found')).toBeVisible();
   expect(bodiesOf(server, 'dmr/getRemitterStatusNew').map((b) => without(b, 'hash'))).toEqual([

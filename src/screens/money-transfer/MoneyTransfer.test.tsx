@@ -145,6 +145,32 @@ describe('lookup', () => {
   });
 });
 
+describe('the DMT1 reference key', () => {
+  test('coming back with an expired key looks the sender up again for a fresh one', async () => {
+    const sender = (validity: string) =>
+      ok({
+        status: 'SUCCESS',
+        remitter: { name: 'Asha', validity, referenceKey: 'RK', beneficiaries: PAYEES },
+      });
+    api
+      .mockResolvedValueOnce(sender('2020-01-01 00:00:00'))
+      .mockResolvedValue(sender('2031-01-01 00:00:00'));
+    open('DMT1');
+    await typeNumber(NUMBER);
+    expect(getDmt1RefKey()).toEqual({ validity: '2020-01-01 00:00:00', referenceKey: 'RK' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay City Stores' })));
+    await act(async () => nav.goBack());
+    expect(lookups()).toEqual([
+      { number: NUMBER, type: 'M', latitude: 28.6, longitude: 77.2 },
+      { number: NUMBER, type: 'M', latitude: 28.6, longitude: 77.2 },
+    ]);
+    expect(getDmt1RefKey()).toEqual({ validity: '2031-01-01 00:00:00', referenceKey: 'RK' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay City Stores' })));
+    await act(async () => nav.goBack());
+    expect(lookups()).toHaveLength(2);
+  });
+});
+
 describe('DMT2 registration OTP', () => {
   const REGISTRATION = { mobile: NUMBER, ekyc_id: 'EK1', stateresp: 'ST1' };
 

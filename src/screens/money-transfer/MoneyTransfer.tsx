@@ -159,12 +159,15 @@ export function MoneyTransfer(): ReactElement {
     if (heldMobile.current !== '') void lookup(heldMobile.current, false);
   }, [lookup]);
 
-  // An expired DMT1 key blocks the transfer; coming back here fetches a fresh one.
-  useFocusEffect(
-    useCallback(() => {
+  // An expired DMT1 key blocks the transfer; coming back here fetches a fresh one. Only a
+  // return does: a lookup that itself brings a lapsed key must not start another.
+  const onReturn = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    onReturn.current = () => {
       if (channel === 'DMT1' && remitter && isRefKeyExpired(refKey)) lookupAgain();
-    }, [channel, remitter, refKey, lookupAgain]),
-  );
+    };
+  }, [channel, remitter, refKey, lookupAgain]);
+  useFocusEffect(useCallback(() => onReturn.current(), []));
 
   const onNumberChange = (text: string): void => {
     if (text.length !== MOBILE_LENGTH) return;
@@ -238,6 +241,16 @@ export function MoneyTransfer(): ReactElement {
 
   const shown = useMemo(() => searchPayees(payees, search), [payees, search]);
   const strip = useMemo(() => lockedServiceEntries(user, CURRENT_ENV.APP_PACKAGE), [user]);
+  // A shortcut to this route changes the channel in place, keeping the typed number.
+  const stripNavigation = useMemo(
+    () => ({
+      navigate: (name: string, next?: object): void => {
+        if (name === route.name) navigation.setParams(next ?? {});
+        else navigation.navigate(name, next);
+      },
+    }),
+    [navigation, route.name],
+  );
 
   const header = remitter ? (
     <View>
@@ -309,7 +322,7 @@ export function MoneyTransfer(): ReactElement {
                       placeholder: 'Enter your mobile number',
                     }}
                   />
-                  {isOrvanta ? <RecentServices list={strip} navigation={navigation} /> : null}
+                  {isOrvanta ? <RecentServices list={strip} navigation={stripNavigation} /> : null}
                 </View>
               </View>
             }
