@@ -1,31 +1,8 @@
 // Nepal remittance from the home tile to a sent remittance, against the local back end.
-import type { Page } from '@playwright/test';
-
-import { DEMO_FIXTURES, DEMO_SIGN_IN } from '../fixtures/demo';
 import { NEPAL_OTP_PROCESS_ID } from '../fixtures/nepal';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
-
-function serve(server: TestServer): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: { status: 'SUCCESS', data: { default: [], bbps: [] } },
-  });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
+import { expect, test } from './harness';
+import { serveSignedIn, signIn } from './signedIn';
 
 const bodiesOf = (server: TestServer, path: string): Record<string, unknown>[] =>
   server.requests
@@ -41,7 +18,7 @@ test('an agent sends money to Nepal through the service charge and an OTP', asyn
   page,
   server,
 }) => {
-  serve(server);
+  serveSignedIn(server);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
