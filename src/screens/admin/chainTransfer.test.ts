@@ -63,8 +63,12 @@ test.each([
   expect(hasTransferTarget(id)).toBe(ok);
 });
 
-test('the debit question names the amount and the user', () => {
-  expect(debitQuestion(250, 'Ravi Kumar')).toBe('Debit ₹250 from Ravi Kumar?');
+test.each([
+  [250, 'Ravi Kumar', 'Debit ₹250 from Ravi Kumar?'],
+  [120.5, 'Ravi Kumar', 'Debit ₹120.50 from Ravi Kumar?'],
+  [10, undefined, 'Debit ₹10 from this user?'],
+])('the debit question for %p to %p reads %p', (amount, name, question) => {
+  expect(debitQuestion(amount, name)).toBe(question);
 });
 
 const firstError = (schema: typeof userTransferSchema, values: object): string | undefined => {

@@ -84,7 +84,8 @@ export function hasTransferTarget(id: unknown): boolean {
 }
 
 export function debitQuestion(amount: number, name: unknown): string {
-  return `Debit ₹${String(amount)} from ${typeof name === 'string' && name ? name : 'this user'}?`;
+  const shown = Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+  return `Debit ₹${shown} from ${typeof name === 'string' && name ? name : 'this user'}?`;
 }
 
 export type TransferOutcome = 'success' | 'pending' | 'failed';
