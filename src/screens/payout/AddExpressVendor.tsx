@@ -7,8 +7,6 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
-import { MyText } from '../../components/MyText';
-import { PinInput } from '../../components/PinInput';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -16,6 +14,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isSuccessStatus, SUCCESS_WORDS } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { DISMISS_DELAY_MS, registrationStyles as styles } from './AddSuperVendor';
+import { RemitterOtpCells } from './RemitterOtpCells';
 import {
   EMPTY_EXPRESS,
   expressRegisterBody,
@@ -109,14 +108,7 @@ export function AddExpressVendor({
             textInputConfig={{ label: 'Aadhar Number', placeholder: 'Aadhar Number' }}
           />
         )}
-        {otpStep ? (
-          <View style={styles.otp}>
-            <MyText fontType="semiBold" style={styles.otpLabel}>
-              Enter OTP
-            </MyText>
-            <PinInput name="otp" />
-          </View>
-        ) : null}
+        {otpStep ? <RemitterOtpCells /> : null}
         <GradientButton
           title={otpStep ? 'Verify Remitter' : 'Submit'}
           allButtonProps={{ onPress: submit }}

@@ -7,14 +7,13 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
-import { MyText } from '../../components/MyText';
-import { PinInput } from '../../components/PinInput';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, isFailedAnswer, SUCCESS_WORDS } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { RemitterOtpCells } from './RemitterOtpCells';
 import {
   EMPTY_SUPER,
   otpOnlySchema,
@@ -108,14 +107,7 @@ export function AddSuperVendor({
             />
           </>
         )}
-        {verifying ? (
-          <View style={styles.otp}>
-            <MyText fontType="semiBold" style={styles.otpLabel}>
-              Enter OTP
-            </MyText>
-            <PinInput name="otp" />
-          </View>
-        ) : null}
+        {verifying ? <RemitterOtpCells /> : null}
         <GradientButton
           title={otpStep ? 'Verify Remitter' : 'Submit'}
           allButtonProps={{ onPress: submit }}
@@ -127,7 +119,5 @@ export function AddSuperVendor({
 
 export const registrationStyles = StyleSheet.create({
   body: { padding: 12, gap: 4 },
-  otp: { marginVertical: 12, gap: 8 },
-  otpLabel: { fontSize: 15 },
 });
 const styles = registrationStyles;

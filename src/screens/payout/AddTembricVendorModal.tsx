@@ -8,7 +8,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
-import { PinInput } from '../../components/PinInput';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -16,6 +15,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { RemitterOtpCells } from './RemitterOtpCells';
 import {
   EMPTY_TEMBRIC,
   otpReferenceOf,
@@ -156,10 +156,7 @@ export function AddTembricVendorModal({
                     </MyText>
                   ))}
                 </View>
-                <MyText fontType="semiBold" style={styles.otpLabel}>
-                  Enter OTP
-                </MyText>
-                <PinInput name="otp" length={4} />
+                <RemitterOtpCells length={4} />
                 <View style={styles.button}>
                   <GradientButton title="Verify OTP" allButtonProps={{ onPress: submit }} />
                 </View>
@@ -202,6 +199,5 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#ddd', borderRadius: 12, padding: 12, gap: 4 },
   cardTitle: { fontSize: 16, marginBottom: 4 },
   row: { fontSize: 14 },
-  otpLabel: { fontSize: 15, marginTop: 16, marginBottom: 8 },
   button: { marginTop: 16 },
 });

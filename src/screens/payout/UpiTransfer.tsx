@@ -82,13 +82,8 @@ export function UpiTransfer(): ReactElement {
       <FormProvider methods={methods}>
         {payout.remitter ? (
           <PayoutPayeeList
+            {...payout.list}
             remitter={payout.remitter}
-            payees={payout.payees}
-            shown={payout.shown}
-            search={payout.search}
-            onSearch={payout.setSearch}
-            onAdd={payout.onAdd}
-            onOpen={payout.openPayee}
             onDelete={(payee) => payout.onDelete(payee, fieldNumber)}
             lines={(payee: BeneficiaryRecord) => [textOf(payee.bene_acc)]}
             image={(payee) => getBankImage(payee.ifsc)}

@@ -104,13 +104,8 @@ export function VendorPayment(): ReactElement {
       <FormProvider methods={methods}>
         {payout.remitter ? (
           <PayoutPayeeList
+            {...payout.list}
             remitter={payout.remitter}
-            payees={payout.payees}
-            shown={payout.shown}
-            search={payout.search}
-            onSearch={payout.setSearch}
-            onAdd={payout.onAdd}
-            onOpen={payout.openPayee}
             onDelete={(payee) => payout.onDelete(payee, payout.heldMobile)}
             lines={payeeLines}
             image={(payee) => getBankImage(payee.ifsc, textOf(payee.bene_acc))}

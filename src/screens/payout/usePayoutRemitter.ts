@@ -145,10 +145,8 @@ export function usePayoutRemitter(options: PayoutRemitterOptions) {
 
   return {
     remitter,
-    payees,
-    shown,
-    search,
-    setSearch,
+    /** What the payee list shows and does, but for the remitter and the deletion. */
+    list: { payees, shown, search, onSearch: setSearch, onAdd, onOpen: openPayee },
     heldMobile,
     registration,
     verifyOnly,
@@ -158,8 +156,6 @@ export function usePayoutRemitter(options: PayoutRemitterOptions) {
     addRef,
     addKey,
     runLookup,
-    openPayee,
-    onAdd,
     onDelete,
   };
 }
