@@ -242,3 +242,53 @@ test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KY
   // Back on the remitter screen, which kept the number typed.
   await expect(page.getByText('Enter Mobile Number')).toBeVisible();
 });
+
+test('DMT2: an unknown sender does a finger e-KYC and the OTP, then is back on DMT2', async ({
+  page,
+  server,
+}) => {
+  test.slow();
+  serve(server);
+  server.answer('POST', 'dmr/getRemitterStatusDmt2', {
+    status: 404,
+    body: { status: 'FAILED', message: 'Remitter Not Found' },
+  });
+  server.answer('POST', 'dmr/remitterEkycDmt2', {
+    body: {
+      status: 'Success',
+      message: 'OTP sent to the sender',
+      data: { ekyc_id: 'EK9', stateresp: 'ST9' },
+    },
+  });
+  server.answer('POST', 'dmr/registerRemitterDmt2', {
+    body: { status: 'SUCCESS', message: 'Remitter registered' },
+  });
+  await openChannel(page, 'DMT2');
+  await page.getByPlaceholder('Enter your mobile number').fill('9700033344');
+  await expect(page.getByText('DMT2 Remitter Kyc').first()).toBeVisible();
+  await page.getByPlaceholder('Aadhaar Number').fill('999941057058');
+  await page.getByText('Finger Scan', { exact: true }).click();
+  await page.getByText('Capture Finger', { exact: true }).click();
+  await expect(page.getByText('Scan Quality: 78 %')).toBeVisible();
+  await shot(page, 'dmt2-kyc-captured');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
+  const [ekyc] = bodiesOf(server, 'dmr/remitterEkycDmt2');
+  expect(without(ekyc, 'pidData')).toMatchObject({
+    aadhaar_number: '999941057058',
+    latitude,
+    longitude,
+    captureType: 'FINGER',
+    number: '9700033344',
+  });
+  expect(String(ekyc.pidData)).toContain('<PidData>');
+
+  await typeCode(page, 'otp-pin', '5678');
+  await shot(page, 'dmt2-kyc-otp');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByText('Remitter registered')).toBeVisible();
+  expect(bodiesOf(server, 'dmr/registerRemitterDmt2').map((b) => without(b, 'hash'))).toEqual([
+    { ekyc_id: 'EK9', stateresp: 'ST9', data: { aadhaar_number: '999941057058', otp: '5678' } },
+  ]);
+  await expect(page.getByText('Enter Mobile Number')).toBeVisible();
+});
