@@ -47,6 +47,9 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   Users: lazyScreen(() => import('../screens/admin/AdminUser').then((m) => m.AdminUser)),
   Banking: lazyScreen(() => import('../screens/admin/AdminBanks').then((m) => m.AdminBanks)),
   Risk: lazyScreen(() => import('../screens/admin/Risk').then((m) => m.Risk)),
+  'Virtual Accounts': lazyScreen(() =>
+    import('../screens/admin/VirtualAcc').then((m) => m.VirtualAcc),
+  ),
 };
 
 /** Tab name to its screen. */

@@ -8,6 +8,8 @@ export type AdminTabsProps<T extends string> = {
   tabs: readonly T[];
   active: T;
   onChange: (tab: T) => void;
+  /** "ground" marks the active tab by its light blue ground alone. */
+  marker?: 'bar' | 'ground';
 };
 
 const ACTIVE_GROUND = '#e3f0fb';
@@ -17,7 +19,9 @@ export function AdminTabs<T extends string>({
   tabs,
   active,
   onChange,
+  marker = 'bar',
 }: AdminTabsProps<T>): ReactElement {
+  const barred = marker === 'bar';
   return (
     <View style={styles.strip}>
       {tabs.map((tab) => {
@@ -33,11 +37,11 @@ export function AdminTabs<T extends string>({
             <MyText
               fontType="bold"
               textProps={{ numberOfLines: 1 }}
-              style={[styles.label, { color: selected ? BLUE.main : GREY[600] }]}
+              style={[styles.label, { color: selected && barred ? BLUE.main : GREY[600] }]}
             >
               {tab.toUpperCase()}
             </MyText>
-            <View style={[styles.bar, selected && { backgroundColor: BLUE.main }]} />
+            <View style={[styles.bar, selected && barred && { backgroundColor: BLUE.main }]} />
           </Pressable>
         );
       })}

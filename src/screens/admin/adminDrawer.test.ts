@@ -2,7 +2,7 @@ import { drawerScreenFor } from '../../navigation/DrawerNavigation';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { drawerEntriesFor } from '../../navigation/shellTables';
 
-const ADMIN_ENTRIES = ['Services', 'Complaints', 'Schemes', 'Banking', 'Risk'];
+const ADMIN_ENTRIES = ['Services', 'Complaints', 'Schemes', 'Banking', 'Risk', 'Virtual Accounts'];
 
 test('an administrator reaches the back-office entries, none of them a placeholder', () => {
   const names = drawerEntriesFor('Admin').map((entry) => entry.name);
