@@ -5,6 +5,7 @@ import { FlatListBench } from './screens/FlatListBench';
 import { KitDemo } from './screens/KitDemo';
 import { PagedListBench } from './screens/PagedListBench';
 import { ReceiptsDemo } from './screens/ReceiptsDemo';
+import { SettlementHost } from './screens/SettlementHost';
 
 /**
  * Screens that exist only in the test build, opened with "?e2e-screen=<name>". The shared UI
@@ -16,4 +17,5 @@ export const TEST_SCREENS: Readonly<Record<string, ComponentType>> = {
   PagedListBench,
   FlatListBench,
   ReceiptsDemo,
+  SettlementHost,
 };

@@ -206,3 +206,41 @@ test('an agent sends W1 money to another user after looking the number up', asyn
     .toBeGreaterThan(1);
   await expect(page.getByPlaceholder('Enter Mobile Number')).toHaveValue('');
 });
+
+test('a settlement to a saved account goes out with the account, the mode and the amount as text', async ({
+  page,
+  server,
+}) => {
+  serveWallet(server);
+  await page.goto('/?e2e-screen=SettlementHost');
+  await expect(page.getByText('Bank Sattlement')).toBeVisible();
+  await expect(page.getByText('Transaction Details')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Select Bank' }).click();
+  await page
+    .getByRole('button', { name: 'Select bank Verma Mobile Point ending with 7890' })
+    .click();
+  await expect(page.getByPlaceholder('IFSC')).toHaveValue('SBIN0004321');
+  await page.getByPlaceholder('Amount').fill('2500.5');
+  await page.getByRole('radio', { name: 'IMPS' }).click();
+  await page.getByTestId('mpin-pin').locator('input').fill('135790');
+  await page.getByRole('button', { name: 'Proceed' }).dblclick();
+
+  await expect(page.getByText('Settlement initiated')).toBeVisible();
+  const settled = sent(server, 'POST', 'dmr/accSettlementNew');
+  expect(settled).toHaveLength(1);
+  expect(bodyOf(settled[0])).toEqual({
+    beneficiaryAccount: '30001234567890',
+    ifscCode: 'SBIN0004321',
+    beneficiaryName: 'Verma Mobile Point',
+    transferAmount: '2500.5',
+    transferMode: 'IMPS',
+    mpin: '135790',
+    acc_id: 42,
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    pf: 'ANDROID',
+  });
+  expect(sent(server, 'GET', 'user/getSettlementAcc')).toHaveLength(1);
+  await expect(page.getByRole('radio', { name: 'NEFT' })).toBeChecked();
+});

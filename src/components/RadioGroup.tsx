@@ -28,6 +28,7 @@ export function RadioGroup<T extends string>({
             key={option.value}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={option.label}
             onPress={() => onChange(option.value)}
             style={styles.option}

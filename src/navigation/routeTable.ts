@@ -96,7 +96,6 @@ export type SignedInRouteName = (typeof SIGNED_IN_ROUTES)[number]['name'];
  * this list and enters the screen map of `routes.tsx`; the compiler insists on both steps.
  */
 export const PLACEHOLDER_ROUTES = [
-  'BankSettlement',
 ] as const satisfies readonly SignedInRouteName[];
 
 export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTES)[number];

@@ -93,6 +93,9 @@ export const SIGNED_IN_SCREENS: Readonly<
     import('../screens/wallet/WalletTransfer').then((m) => m.WalletTransfer),
   ),
   SendMoney: lazyScreen(() => import('../screens/wallet/SendMoney').then((m) => m.SendMoney)),
+  BankSettlement: lazyScreen(() =>
+    import('../screens/wallet/BankSettlement').then((m) => m.BankSettlement),
+  ),
   CreateCreditReq: lazyScreen(() =>
     import('../screens/wallet/CreateCreditReq').then((m) => m.CreateCreditReq),
   ),
