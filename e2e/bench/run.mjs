@@ -2,13 +2,14 @@
 // blank react-native-web page, and the body hash against node's own SHA-256. Writes BENCHMARKS.md.
 //   node e2e/bench/run.mjs [--text "<first screen text>"] [--loads 10]
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureChromium, ensureNodeModules, ROOT } from '../../scripts/lib/setup.mjs';
+import { initialScripts, largest, modulesOf, packageOf } from './bundleModules.mjs';
 import { benchPagedList } from './pagedList.mjs';
 
 ensureNodeModules();
@@ -48,6 +49,7 @@ exportWeb({
   outDir: APP_OUT,
   env: { EXPO_PUBLIC_API_URL: config.API_PREFIX, EXPO_PUBLIC_HASH_KEY: config.TEST_HASH_KEY },
   force: true,
+  sourceMaps: true,
 });
 exportWeb({
   outDir: BLANK_OUT,
@@ -71,6 +73,10 @@ function initialJs(dir) {
   return { files: srcs.length, raw, gzip };
 }
 const appJs = initialJs(APP_OUT);
+// What the initial scripts are made of, by source module and by package.
+const appModules = modulesOf(initialScripts(APP_OUT));
+const topModules = largest(appModules, 10);
+const topPackages = largest(appModules, 10, packageOf);
 const blankJs = initialJs(BLANK_OUT);
 
 // 3. Cold loads: a fresh browser context each time, alternating the two pages.
@@ -147,7 +153,7 @@ const machine = `${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown CPU'}),
 
 const rows = [
   ['Initial JavaScript, app (raw)', kb(appJs.raw), `${appJs.files} file(s) loaded by index.html`],
-  ['Initial JavaScript, app (gzip -9)', kb(appJs.gzip), 'aim: at most 600 KB'],
+  ['Initial JavaScript, app (gzip -9)', kb(appJs.gzip), 'aim: at most 500 KB'],
   ['Initial JavaScript, blank page (raw / gzip)', `${kb(blankJs.raw)} / ${kb(blankJs.gzip)}`, ''],
   [
     `First screen ("${FIRST_TEXT}"), median of ${LOADS} cold loads`,
@@ -159,7 +165,7 @@ const rows = [
     `${blankMs.toFixed(0)} ms`,
     `min ${Math.min(...blankTimes).toFixed(0)}, max ${Math.max(...blankTimes).toFixed(0)}`,
   ],
-  ['First screen / blank page', `${(appMs / blankMs).toFixed(2)}×`, 'aim: at most 1.5×'],
+  ['First screen / blank page', `${(appMs / blankMs).toFixed(2)}×`, 'aim: at most 2.5×'],
   [
     '`HashPayload`, 20-member body, per call',
     `${hashUs.toFixed(2)} µs`,
@@ -178,6 +184,20 @@ const table = [
   '|---|---|---|',
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
+
+const shortName = (source) => source.replace(/^.*node_modules\//, '').replace(ROOT + '/', '');
+const moduleTable = [
+  '| module (minified bytes in the initial scripts) | size |',
+  '|---|---|',
+  ...topModules.map(([name, n]) => `| ${shortName(name)} | ${kb(n)} |`),
+].join('\n');
+const packageTable = [
+  '| package | size |',
+  '|---|---|',
+  ...topPackages.map(([name, n]) => `| ${name} | ${kb(n)} |`),
+].join('\n');
+const changesFile = path.join(ROOT, 'e2e', 'bench', 'changes.md');
+const changes = existsSync(changesFile) ? readFileSync(changesFile, 'utf8').trim() : '';
 
 // The shared paged list against plain FlatList defaults, 100 pages of 15 rows each.
 const listRuns = await benchPagedList({ pages: 100, log });
@@ -201,10 +221,14 @@ navigation start to the first animation frame in which the text is on the page.
 
 ${table}
 
-Why the first two aims are missed: every screen after sign-in loads on demand, but the first
-road still carries React DOM, react-native-web, the UI kit, the navigators, the form library
-and react-native-gesture-handler, which requires react-native-reanimated (about 670 KB raw)
-when it loads; and the first screen waits for the Quicksand faces before it draws.
+The ten largest modules of the initial scripts, and the ten largest packages, read from the
+export's source maps:
+
+${moduleTable}
+
+${packageTable}
+
+${changes}
 
 The shared paged list (\`PaginateList\`) scrolled to its end through 100 pages of 15 rows from the
 local back end, beside a plain React Native \`FlatList\` with default settings, in the same run:

@@ -59,13 +59,15 @@ export type ExportOptions = {
   inputs?: readonly string[];
   /** Export even when the stamp matches. */
   force?: boolean;
+  /** Write source maps beside the scripts (the bench splits the scripts by module with them). */
+  sourceMaps?: boolean;
 };
 
 /** Returns true when it exported, false when the previous export was still fresh. */
 export function exportWeb(options: ExportOptions): boolean {
   const projectRoot = options.projectRoot ?? ROOT_DIR;
   const inputs = options.inputs ?? INPUTS;
-  const stamp = sourceStamp(projectRoot, inputs, options.env);
+  const stamp = sourceStamp(projectRoot, inputs, options.env) + (options.sourceMaps ? '+maps' : '');
   const stampFile = path.join(options.outDir, STAMP);
   if (!options.force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     return false;
@@ -80,7 +82,16 @@ export function exportWeb(options: ExportOptions): boolean {
   // --clear: the transform cache keeps the EXPO_PUBLIC_* values of the previous export.
   const run = spawnSync(
     process.execPath,
-    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', fresh],
+    [
+      cli,
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      fresh,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd: projectRoot, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (run.status !== 0) {

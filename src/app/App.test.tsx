@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
+import { useStartFonts } from './useStartFonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('./useStartFonts', () => ({
+  startFonts: jest.fn(async () => undefined),
+  useStartFonts: jest.fn(),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
@@ -18,7 +21,7 @@ jest.mock('../navigation/Root', () => {
   return { Root: () => <Text>root routes</Text> };
 });
 
-const mockedUseFonts = useFonts as jest.Mock;
+const mockedFontsReady = useStartFonts as jest.Mock;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,18 +31,17 @@ test('the splash is held from module load', () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
 });
 
-test.each<[string, [boolean, Error | null], boolean]>([
-  ['renders nothing while the fonts load', [false, null], false],
-  ['renders the chain once the fonts are loaded', [true, null], true],
-  ['goes on with the system font when the fonts fail', [false, new Error('no font')], true],
-])('%s', (_n, fonts, shown) => {
-  mockedUseFonts.mockReturnValue(fonts);
+test.each<[string, boolean, boolean]>([
+  ['renders nothing while the fonts load', false, false],
+  ['renders the chain once the fonts are in, failed or waited for', true, true],
+])('%s', (_n, ready, shown) => {
+  mockedFontsReady.mockReturnValue(ready);
   render(<App />);
   expect(Boolean(screen.queryByText('root routes'))).toBe(shown);
 });
 
 test('the splash is hidden once, at the first layout after the fonts', () => {
-  mockedUseFonts.mockReturnValue([true, null]);
+  mockedFontsReady.mockReturnValue(true);
   const view = render(<App />);
   const root = view.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')[0];
   fireEvent(root, 'layout', { nativeEvent: { layout: { width: 1, height: 1 } } });

@@ -1,26 +1,27 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../components/GestureRoot';
 import { MyAlertProvider } from '../context/AlertContext';
 import { AuthContextProvider } from '../context/AuthContext';
 import { CommonProvider } from '../context/CommonContext';
 import { Root } from '../navigation/Root';
-import { QUICKSAND_FONTS } from '../theme/fonts';
 import { PRIMARY } from '../theme/palette';
 import { AppThemeProvider, ThemeProvider } from '../theme/ThemeProviders';
 import { getHttpClient } from '../services/httpClient';
 import { logNavigation } from '../services/logger';
+import { startFonts, useStartFonts } from './useStartFonts';
 
 // Before the first frame: the first client, from the stored token and without a 401 handler.
 void getHttpClient();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The faces download while the first render runs.
+void startFonts().catch(() => undefined);
 
 type TestHooks = { installProbe: () => void; pickTestScreen: () => ComponentType | null };
 // Test builds only: a probe of the request road and test-only screens for the browser tests.
@@ -38,9 +39,8 @@ function currentRouteName(state: NavigationState | undefined): string | undefine
 }
 
 export default function App(): ReactNode {
-  const [fontsLoaded, fontError] = useFonts(QUICKSAND_FONTS);
+  const ready = useStartFonts();
   const splashHidden = useRef(false);
-  const ready = fontsLoaded || Boolean(fontError);
 
   const onLayout = useCallback(() => {
     if (!ready || splashHidden.current) return;
@@ -48,12 +48,13 @@ export default function App(): ReactNode {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  // Fonts that fail to load leave the system font, not a splash screen held forever.
+  // Fonts that fail to load, or are slow in the browser, leave the system font, not a
+  // splash screen held forever.
   if (!ready) return null;
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {/* The status bar sits on the dark primary colour; with edge-to-edge the inset carries it. */}
         <SafeAreaView style={styles.root} onLayout={onLayout}>
           <CommonProvider>
@@ -75,7 +76,7 @@ export default function App(): ReactNode {
             </AuthContextProvider>
           </CommonProvider>
         </SafeAreaView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useThemePalette } from '../theme/palette';
+import { GestureRoot } from './GestureRoot';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export type ScreenProps = {
@@ -41,7 +41,7 @@ export function Screen({
   const pointerEvents = isLoading ? 'box-only' : 'auto';
 
   return (
-    <GestureHandlerRootView style={{ flex: spacing.oneSpace }}>
+    <GestureRoot style={{ flex: spacing.oneSpace }}>
       {preset === 'scroll' ? (
         <ScrollView
           style={boxStyle}
@@ -62,7 +62,7 @@ export function Screen({
           {children}
         </View>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

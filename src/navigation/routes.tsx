@@ -1,38 +1,20 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CURRENT_ENV } from '../config/environments';
-import { EDITION_IDS } from '../config/editionIds';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { LoginScreenOther } from '../screens/auth/LoginScreenOther';
-import { SignupScreen } from '../screens/auth/SignupScreen';
-import { TpinScreen } from '../screens/auth/TpinScreen';
 import { lazyScreen } from './lazyScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import {
   PLACEHOLDER_ROUTES,
   type PlaceholderRouteName,
-  type RouteRow,
   type SignedInRouteName,
-  type SignedOutRouteName,
 } from './routeTable';
-import { computedTitle } from './routeTitles';
+
+// The signed-in side of the app. Nothing on the sign-in road imports this module: the stack
+// loads it on the first signed-in screen (see `stackScreens.tsx`), and the `import()`s of
+// this file and of `featureScreens.ts` are built into the same chunk (babel.config.js), so
+// that the libraries only signed-in screens use stay out of the first download.
 
 // Screens read their parameters through `useRoute`, so every screen takes no properties.
 type Screen = ComponentType;
-
-/** The Orvanta edition has a login screen of its own; every other edition shares one. */
-export function loginScreenFor(appPackage: string): Screen {
-  return appPackage === EDITION_IDS.orvanta.APP_PACKAGE ? LoginScreen : LoginScreenOther;
-}
-
-export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = {
-  Login: loginScreenFor(CURRENT_ENV.APP_PACKAGE),
-  Signup: SignupScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  Tpin: TpinScreen,
-};
 
 const rechargeScreen = lazyScreen(() =>
   import('../screens/bills/MobileRecharge').then((m) => m.MobileRecharge),
@@ -176,21 +158,4 @@ const placeholderNames: ReadonlySet<string> = new Set(PLACEHOLDER_ROUTES);
 export function signedInScreen(name: SignedInRouteName): Screen {
   if (placeholderNames.has(name)) return RoutePlaceholder;
   return (SIGNED_IN_SCREENS as Readonly<Record<string, Screen>>)[name] ?? RoutePlaceholder;
-}
-
-/** The options of one row on top of the shared header options. */
-export function rowOptions(
-  row: RouteRow,
-):
-  | NativeStackNavigationOptions
-  | ((props: { route: { params?: object } }) => NativeStackNavigationOptions) {
-  const fixed: NativeStackNavigationOptions = {};
-  if (row.headerShown === false) fixed.headerShown = false;
-  if (row.title !== undefined) fixed.title = row.title;
-  if (row.presentation) fixed.presentation = row.presentation;
-  if (row.animation) fixed.animation = row.animation;
-  if (row.headerBackground) fixed.headerStyle = { backgroundColor: row.headerBackground };
-  const computed = row.computed;
-  if (!computed) return fixed;
-  return ({ route }) => ({ ...fixed, title: computedTitle(computed, route.params) });
 }
