@@ -1,6 +1,7 @@
 // Measures, in one run: the web export's initial JavaScript, the first-screen time against a
 // blank react-native-web page, and the body hash against node's own SHA-256. Writes BENCHMARKS.md.
 //   node e2e/bench/run.mjs [--text "<first screen text>"] [--loads 10]
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -236,6 +237,14 @@ local back end, beside a plain React Native \`FlatList\` with default settings, 
 ${listTable}
 `;
 writeFileSync(path.join(ROOT, 'BENCHMARKS.md'), md);
+// The project's formatter aligns the tables, so the lint step accepts the written file.
+spawnSync(
+  process.execPath,
+  [require.resolve('prettier/bin/prettier.cjs'), '--write', 'BENCHMARKS.md'],
+  {
+    cwd: ROOT,
+  },
+);
 log('');
 log(table);
 log('\nWritten to BENCHMARKS.md');

@@ -79,7 +79,7 @@ test('an agent sees the tiles and the grids; a tile opens its route', async ({ p
   await expect(page.getByText('Flight', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'DMT2', exact: true }).click();
-  await expect(page.getByText('MoneyTransfer', { exact: true }).last()).toBeVisible();
+  await expect(page.getByPlaceholder('Enter your mobile number')).toBeVisible();
 });
 
 test('the first AEPS tile asks for the merchant login and opens its screen', async ({
