@@ -47,7 +47,7 @@ export function AccountLimitForm({ row, onCancel }: AccountLimitFormProps): Reac
           <FormInput
             key={name}
             name={name}
-            textInputConfig={{ placeholder, accessibilityLabel: placeholder }}
+            textInputConfig={{ label: placeholder, placeholder, accessibilityLabel: placeholder }}
           />
         ))}
       </FormProvider>
