@@ -95,7 +95,6 @@ export type SignedInRouteName = (typeof SIGNED_IN_ROUTES)[number]['name'];
  * Signed-in routes whose screens are not in the app yet. Each one that gets its screen leaves
  * this list and enters the screen map of `routes.tsx`; the compiler insists on both steps.
  */
-export const PLACEHOLDER_ROUTES = [
-] as const satisfies readonly SignedInRouteName[];
+export const PLACEHOLDER_ROUTES = [] as const satisfies readonly SignedInRouteName[];
 
 export type PlaceholderRouteName = (typeof PLACEHOLDER_ROUTES)[number];
