@@ -36,7 +36,7 @@ import {
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
-import { useThemePalette } from '../../theme/palette';
+import { ERROR, useThemePalette } from '../../theme/palette';
 import { RecentServices } from '../home/RecentServices';
 import { textOf } from '../transactions/rowValues';
 import { AddBeneficiarySheet, presentAddSheet } from './AddBeneficiarySheet';
@@ -349,7 +349,7 @@ export function MoneyTransfer(): ReactElement {
               </MyText>
               <PinInput name="otp" length={REGISTER_OTP_LENGTH} />
               {otpError !== '' ? (
-                <MyText style={[styles.otpError, { color: primary.dark }]}>{otpError}</MyText>
+                <MyText style={[styles.otpError, { color: ERROR.dark }]}>{otpError}</MyText>
               ) : null}
             </View>
           }
