@@ -40,6 +40,7 @@ export const DRAWER_SCREENS: Partial<Record<MenuEntry['name'], ComponentType>> =
   ),
   Complaints: lazyScreen(() => import('../screens/admin/Complaint').then((m) => m.Complaint)),
   Services: lazyScreen(() => import('../screens/admin/AdminService').then((m) => m.AdminService)),
+  'Add Balance': lazyScreen(() => import('../screens/wallet/AddBalance').then((m) => m.AddBalance)),
   'Fund Request': lazyScreen(() =>
     import('../screens/wallet/CreditReqScreen').then((m) => m.CreditReqScreen),
   ),
