@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // Screen tests render whole navigators; a loaded 8-core machine needs more than 5 s for some.
-  testTimeout: 20000,
+  // Screen tests render whole navigators and type into many fields; on a machine shared with
+  // other builds some took more than 20 s.
+  testTimeout: 60000,
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
