@@ -1,14 +1,21 @@
 import { AntDesign } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageModal } from '../../components/ImageModal';
 import { PaginateList } from '../../components/PaginateList';
@@ -59,6 +66,9 @@ function CreateRequestButton({ onPress }: { onPress: () => void }): ReactElement
 /** Fund requests by status; administrators decide the pending ones here. */
 export function CreditReqScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // On its tab the bar floats over the list's foot; the drawer entry has no bar.
+  const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const footRoom = useRoute().name === 'Creditreq' ? barHeight : 0;
   const { user, token, authLoading } = useAuthContext();
   const { successAlert, failedAlert, warningAlert } = useAlert();
   const role = user?.role;
@@ -164,16 +174,18 @@ export function CreditReqScreen(): ReactElement {
   return (
     <Screen isLoading={authLoading}>
       <Tabs activeTab={activeTab} setActiveTab={setActiveTab} />
-      <PaginateList
-        key={activeTab}
-        apiEnd={ApiEndPoints.CREDIT_REQUEST}
-        additionalQuery={{ status: activeTab }}
-        RenderItemProp={RenderItem}
-        // Another screen's busy flag reloads the list, but never under an open dialog.
-        refresh={authLoading && decision === null}
-        listData={reloads}
-        isSearch
-      />
+      <View style={[styles.list, { paddingBottom: footRoom }]}>
+        <PaginateList
+          key={activeTab}
+          apiEnd={ApiEndPoints.CREDIT_REQUEST}
+          additionalQuery={{ status: activeTab }}
+          RenderItemProp={RenderItem}
+          // Another screen's busy flag reloads the list, but never under an open dialog.
+          refresh={authLoading && decision === null}
+          listData={reloads}
+          isSearch
+        />
+      </View>
       {decision ? (
         <ApproveRejectModal
           visible
@@ -199,6 +211,7 @@ export function CreditReqScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   headerButton: { marginHorizontal: 14, padding: 2 },
 });
 
