@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
+import { IconDetail, type IconDetailProps } from './IconDetail';
 import {
   customerIdNumber,
   customerIdType,
@@ -12,32 +12,11 @@ import {
   type NepalCustomerRecord,
 } from './nepalRemittance';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 export type CustomerDetailsProps = { customer: NepalCustomerRecord };
 
-function Detail({
-  icon,
-  label,
-  value,
-}: {
-  icon: IconName;
-  label: string;
-  value: string;
-}): ReactElement {
-  const { primary, grey } = useThemePalette();
-  return (
-    <View style={styles.detail}>
-      <MaterialCommunityIcons name={icon} size={18} color={primary.main} />
-      <View style={styles.detailText}>
-        <MyText style={[styles.label, { color: grey[600] }]}>{label}</MyText>
-        <MyText fontType="semiBold" style={styles.value}>
-          {value}
-        </MyText>
-      </View>
-    </View>
-  );
-}
+const Detail = (props: Omit<IconDetailProps, 'iconSize' | 'iconAtTop'>): ReactElement | null => (
+  <IconDetail {...props} iconSize={18} iconAtTop />
+);
 
 /** The Nepal customer's card: name, mobile and identity document. */
 export function CustomerDetails({ customer }: CustomerDetailsProps): ReactElement {
@@ -72,8 +51,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, marginBottom: 10 },
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, gap: 10 },
-  detail: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  detailText: { flex: 1 },
-  label: { fontSize: 12 },
-  value: { fontSize: 14 },
 });

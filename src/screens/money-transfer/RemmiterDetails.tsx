@@ -1,39 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
+import { IconDetail, type IconDetailProps } from './IconDetail';
 import { cardMobile, limitAvailable, limitPerTransaction, remitterName } from './remitterRecords';
 import type { RemitterRecord } from './types';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 export type RemmiterDetailsProps = { data: RemitterRecord };
 
-function DetailRow({
-  glyph,
-  label,
-  value,
-}: {
-  glyph: GlyphName;
-  label: string;
-  value: string | undefined;
-}): ReactElement | null {
-  const { primary, grey } = useThemePalette();
-  if (value === undefined) return null;
-  return (
-    <View style={styles.row}>
-      <MaterialCommunityIcons name={glyph} size={22} color={primary.main} />
-      <View style={styles.rowText}>
-        <MyText style={[styles.label, { color: grey[600] }]}>{label}</MyText>
-        <MyText fontType="semiBold" style={styles.value}>
-          {value}
-        </MyText>
-      </View>
-    </View>
-  );
-}
+const DetailRow = (props: Omit<IconDetailProps, 'iconSize'>): ReactElement | null => (
+  <IconDetail {...props} iconSize={22} />
+);
 
 /** The found sender over the payee list: who they are and what they may still send. */
 export function RemmiterDetails({ data }: RemmiterDetailsProps): ReactElement {
@@ -41,13 +18,13 @@ export function RemmiterDetails({ data }: RemmiterDetailsProps): ReactElement {
   return (
     <View style={[styles.card, { borderColor: primary.lighter }]}>
       <View style={styles.column}>
-        <DetailRow glyph="account" label="Name" value={remitterName(data)} />
-        <DetailRow glyph="phone" label="Mobile" value={cardMobile(data)} />
+        <DetailRow icon="account" label="Name" value={remitterName(data)} />
+        <DetailRow icon="phone" label="Mobile" value={cardMobile(data)} />
       </View>
       <View style={styles.column}>
-        <DetailRow glyph="wallet" label="Limit Available" value={limitAvailable(data)} />
+        <DetailRow icon="wallet" label="Limit Available" value={limitAvailable(data)} />
         <DetailRow
-          glyph="cash-fast"
+          icon="cash-fast"
           label="Limit per Transaction"
           value={limitPerTransaction(data)}
         />
@@ -67,8 +44,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   column: { flex: 1, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowText: { flexShrink: 1 },
-  label: { fontSize: 12 },
-  value: { fontSize: 14 },
 });
