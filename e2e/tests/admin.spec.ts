@@ -1,32 +1,10 @@
 // The back office as the demo's administrator sees it, against the local back end.
 import type { Page } from '@playwright/test';
 
-import { ADMIN_SIGN_IN, DEMO_FIXTURES } from '../fixtures/demo';
+import { ADMIN_SIGN_IN } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
-
-function serve(server: TestServer): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-}
-
-async function signInAsAdmin(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(ADMIN_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(ADMIN_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
-
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText(entry, { exact: true }).click();
-}
+import { expect, test } from './harness';
+import { openDrawerEntry, serveDemo, signIn } from './signedIn';
 
 const queriesOf = (server: TestServer, path: string): string[] =>
   server.requests
@@ -43,8 +21,8 @@ test('an administrator filters the open complaints and reads one in full', async
   page,
   server,
 }) => {
-  serve(server);
-  await signInAsAdmin(page);
+  serveDemo(server);
+  await signIn(page, ADMIN_SIGN_IN);
   await openDrawerEntry(page, 'Complaints');
 
   await expect(page.getByText('Jio Prepaid')).toBeVisible();
@@ -84,8 +62,8 @@ test('an administrator edits a utility scheme and sees the list again', async ({
   page,
   server,
 }) => {
-  serve(server);
-  await signInAsAdmin(page);
+  serveDemo(server);
+  await signIn(page, ADMIN_SIGN_IN);
   await openDrawerEntry(page, 'Schemes');
 
   await page.getByRole('button', { name: 'Edit Retail Basic' }).click();
@@ -110,8 +88,8 @@ test('a DMT slab left empty is asked for, and a double press of Save sends one r
   page,
   server,
 }) => {
-  serve(server);
-  await signInAsAdmin(page);
+  serveDemo(server);
+  await signIn(page, ADMIN_SIGN_IN);
   await openDrawerEntry(page, 'Schemes');
   await page.getByRole('tab', { name: 'DMT' }).click();
 
@@ -150,8 +128,8 @@ test('the services screen lists operators and, on its second tab, the API servic
   page,
   server,
 }) => {
-  serve(server);
-  await signInAsAdmin(page);
+  serveDemo(server);
+  await signIn(page, ADMIN_SIGN_IN);
   await openDrawerEntry(page, 'Services');
 
   await expect(page.getByText('Tata Play')).toBeVisible();

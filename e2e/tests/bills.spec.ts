@@ -4,19 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { TEST_GEOLOCATION, TEST_PUBLIC_IP } from '../config';
 import { DEMO_BILL, DEMO_TPIN, ELECTRICITY_BILLER } from '../fixtures/bills';
-import { DEMO_FIXTURES, DEMO_SIGN_IN } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import { serveDemo, signIn } from './signedIn';
 
+// The demo's own categories stay: the grids show its recharge and BBPS tiles.
 function serve(server: TestServer): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
+  serveDemo(server);
   server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
 }
 
@@ -30,11 +24,8 @@ function sentBody(req: RecordedRequest): Record<string, unknown> {
   return rest;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+async function signInToGrids(page: Page): Promise<void> {
+  await signIn(page);
   await expect(page.getByText('RECHARGES & BILL PAYMENTS')).toBeVisible();
 }
 
@@ -84,7 +75,7 @@ const RECHARGE_BODY = {
 
 test('a prepaid recharge with a picked plan ends on "SuccessTxn"', async ({ page, server }) => {
   serve(server);
-  await signIn(page);
+  await signInToGrids(page);
   await prepaidWithPlan(page);
   await enterTpin(page);
 
@@ -114,7 +105,7 @@ test('a recharge answered "FAILED" in a 200 opens "FailedTxn" with the message',
   server.answer('POST', 'prepaid/prepaidRecharge', {
     body: { status: 'FAILED', message: 'Operator not responding' },
   });
-  await signIn(page);
+  await signInToGrids(page);
   await prepaidWithPlan(page);
   await enterTpin(page);
 
@@ -130,7 +121,7 @@ test('an electricity bill is fetched on the biller screen and paid on the fetche
   server,
 }) => {
   serve(server);
-  await signIn(page);
+  await signInToGrids(page);
   await openTile(page, 'Electricity');
   await choose(page, 'Select Biller*', ELECTRICITY_BILLER.billerName);
   await page.getByPlaceholder('CA Number', { exact: true }).fill('123456789');
@@ -187,7 +178,7 @@ test('an electricity bill is fetched on the biller screen and paid on the fetche
 
 test('a card bill goes through the TPIN sheet to "SuccessTxn"', async ({ page, server }) => {
   serve(server);
-  await signIn(page);
+  await signInToGrids(page);
   await openTile(page, 'Card');
   await page.getByRole('button', { name: 'Pay Bill' }).click();
   await expect(page.getByText('Enter the 6-digit TPIN')).toHaveCount(0);
@@ -238,7 +229,7 @@ test('a BBPS grid biller without fetch is paid at once on "prepaid/payBillInst"'
   server,
 }) => {
   serve(server);
-  await signIn(page);
+  await signInToGrids(page);
   await page.getByText('Municipal Taxes', { exact: true }).click();
   await choose(page, 'Select Biller*', 'MCD Property Tax');
   await page.getByPlaceholder('Property ID', { exact: true }).fill('PID-4471');

@@ -1,10 +1,9 @@
 // The home sections as each role sees them: the agent's tiles, the dashboards' figures, and the
 // notification and complaint lists, by visible text against the local back end.
-import type { Page } from '@playwright/test';
-
-import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
+import { RETAILER_USER } from '../fixtures/demo';
 import type { TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import { answerCategories, openDrawerEntry, serveSignedIn, signIn } from './signedIn';
 
 const DASHBOARD_ANSWERS: Record<string, unknown> = {
   'POST reports/transactionCount': { data: { SUCCESS: 41, FAILED: 7, PENDING: 2, TOTAL: 50 } },
@@ -23,46 +22,17 @@ const DASHBOARD_ANSWERS: Record<string, unknown> = {
 };
 
 function serveHome(server: TestServer, user: Record<string, unknown> = RETAILER_USER): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-  server.answer('GET', 'auth/getUser', { body: { status: 'SUCCESS', message: '0', data: user } });
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: {
-      status: 'SUCCESS',
-      data: {
-        default: [
-          { title: 'Prepaid', id: 1 },
-          { title: 'Flight', id: 2 },
-        ],
-        bbps: [],
-      },
-    },
-  });
-  server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
+  serveSignedIn(server, user);
+  answerCategories(server, [
+    { title: 'Prepaid', id: 1 },
+    { title: 'Flight', id: 2 },
+  ]);
   for (const [key, body] of Object.entries(DASHBOARD_ANSWERS)) {
     const [method, endpoint] = key.split(' ');
     server.answer(method as 'GET' | 'POST', endpoint, {
       body: { status: 'SUCCESS', ...(body as object) },
     });
   }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
-
-async function openDrawerEntry(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText(entry, { exact: true }).click();
 }
 
 test('an agent sees the tiles and the grids; a tile opens its route', async ({ page, server }) => {

@@ -2,9 +2,10 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
-import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
+import { RETAILER_USER } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import { openDrawerEntry, serveSignedIn, signIn } from './signedIn';
 
 const TXN_ROWS = [
   {
@@ -41,21 +42,7 @@ const LEDGER_ROWS = [
 ];
 
 function serve(server: TestServer): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-  server.answer('GET', 'auth/getUser', {
-    body: { status: 'SUCCESS', message: '0', data: RETAILER_USER },
-  });
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: { status: 'SUCCESS', data: { default: [{ title: 'Prepaid', id: 1 }], bbps: [] } },
-  });
-  server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
+  serveSignedIn(server, RETAILER_USER);
   server.answer('GET', 'admin/getTransactions', (req) => ({
     body: {
       status: 'SUCCESS',
@@ -66,13 +53,6 @@ function serve(server: TestServer): void {
   server.answer('GET', 'reports/myEarnings', {
     body: { status: 'SUCCESS', data: [{ id: 1, SERVICE: 'DMT', COMMISSION: 12.34, TDS: 0.62 }] },
   });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
 const transactionQueries = (server: TestServer): string[] =>
@@ -135,15 +115,13 @@ test('"My Ledger" and "My Earnings" from the drawer show the server rows', async
   serve(server);
   await signIn(page);
 
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('My Ledger', { exact: true }).click();
+  await openDrawerEntry(page, 'My Ledger');
   await expect(page.getByText('Wallet Load')).toBeVisible();
   await expect(page.getByText('Credit', { exact: true })).toBeVisible();
   await expect(page.getByText('w2: 12.50')).toBeVisible();
   expect(transactionQueries(server)).toContain('page=1&paginate=15&type_txn=LEDGER');
 
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('My Earnings', { exact: true }).click();
+  await openDrawerEntry(page, 'My Earnings');
   await expect(page.getByText('₹12.3')).toBeVisible();
   await expect(page.getByText('₹0.6')).toBeVisible();
   const earnings = server.requests.find((r) => r.path === 'reports/myEarnings');
