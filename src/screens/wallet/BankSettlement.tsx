@@ -18,7 +18,6 @@ import { PinInput } from '../../components/PinInput';
 import { RadioGroup } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { isFailedAnswer } from '../../services/outcome';
@@ -34,6 +33,7 @@ import {
   type SettlementAccount,
   type SettlementForm,
 } from './settlement';
+import { useNoticeAlert } from './useTransferSend';
 import { transferNotice } from './walletTransfer';
 
 const SHEET_HEIGHT = ['50%'];
@@ -50,7 +50,7 @@ function ModeChoice(): ReactElement {
 /** Sends wallet money to one of the user's saved bank accounts, by NEFT or IMPS. */
 export function BankSettlement(): ReactElement {
   const { location, authLoading, setAuthLoading } = useAuthContext();
-  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const methods = useForm<SettlementForm>({
     defaultValues: EMPTY_SETTLEMENT,
     resolver: yupResolver(settlementSchema) as never,
@@ -102,9 +102,7 @@ export function BankSettlement(): ReactElement {
     methods.setValue('mpin', '');
     const notice = transferNotice(result, 'wallet');
     if (notice.tone !== 'failed') methods.reset(EMPTY_SETTLEMENT);
-    if (notice.tone === 'success') successAlert(notice.title, notice.message);
-    else if (notice.tone === 'pending') warningAlert(notice.title, notice.message);
-    else failedAlert(notice.title, notice.message);
+    showNotice(notice);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -12,20 +12,16 @@ import { RadioGroup } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
 import { CURRENT_ENV } from '../../config/environments';
 import { EDITION_IDS } from '../../config/editionIds';
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
 import { PayeeCard } from './PayeeCard';
 import { usePayeeLookup } from './usePayeeLookup';
+import { useTransferSend } from './useTransferSend';
 import {
   initialSendMoneyMode,
   isFullMpin,
-  MODE_ENDPOINTS,
   MODE_LABELS,
   sendMoneyModes,
   sendMoneySchema,
-  transferBody,
-  transferNotice,
   type TransferMode,
 } from './walletTransfer';
 
@@ -45,8 +41,8 @@ const resolver: Resolver<SendMoneyForm, { mode: TransferMode }> = (values, conte
 
 /** A distributor's transfers: own W2 (or W3) into W1, or W1 to another user's W1. */
 export function SendMoney(): ReactElement {
-  const { user, location, authLoading, setAuthLoading, refreshUserData } = useAuthContext();
-  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const { user, authLoading } = useAuthContext();
+  const transfer = useTransferSend('send');
   const role = user?.role;
   const [mode, setMode] = useState<TransferMode>(() => initialSendMoneyMode(role, WITH_W3));
   const methods = useForm<SendMoneyForm, { mode: TransferMode }>({
@@ -56,35 +52,14 @@ export function SendMoney(): ReactElement {
   });
   const values = useWatch({ control: methods.control }) as SendMoneyForm;
   const { payee, numberChanged, reset: resetLookup, dropPayee } = usePayeeLookup();
-  const inFlight = useRef(false);
 
   const send = async (form: SendMoneyForm): Promise<void> => {
-    if (inFlight.current) return;
-    if (mode === 'w1Tow1' && !payee) return;
-    inFlight.current = true;
-    const body = transferBody('send', mode, {
-      number: form.number,
-      amount: form.amount as unknown as number,
-      mpin: form.mpin,
-      payee,
-      location,
-    });
-    const result = await apiCall({
-      apiEnd: MODE_ENDPOINTS[mode],
-      data: body,
-      setLoading: setAuthLoading,
-    });
-    inFlight.current = false;
-    methods.setValue('mpin', '');
-    if (result.res) {
-      void refreshUserData();
+    const fields = { number: form.number, amount: Number(form.amount), mpin: form.mpin };
+    const result = await transfer(mode, fields, payee, () => {
       methods.reset(EMPTY);
       resetLookup();
-    }
-    const notice = transferNotice(result, 'send');
-    if (notice.tone === 'success') successAlert(notice.title, notice.message);
-    else if (notice.tone === 'pending') warningAlert(notice.title, notice.message);
-    else failedAlert(notice.title, notice.message);
+    });
+    if (result) methods.setValue('mpin', '');
   };
 
   const w1 = mode === 'w1Tow1';

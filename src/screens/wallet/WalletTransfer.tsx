@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,20 +11,16 @@ import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { RadioGroup } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
 import { GREY } from '../../theme/palette';
 import { amountOf } from '../../utils/formatters';
 import { PayeeCard } from './PayeeCard';
 import { usePayeeLookup } from './usePayeeLookup';
+import { useTransferSend } from './useTransferSend';
 import {
   initialWalletTransferMode,
   isFullMpin,
-  MODE_ENDPOINTS,
   MODE_LABELS,
-  transferBody,
-  transferNotice,
   walletTransferModes,
   walletTransferSchema,
   type TransferMode,
@@ -45,8 +41,8 @@ const resolver: Resolver<WalletTransferForm, { mode: TransferMode }> = (values, 
 
 /** Moves money from the user's W2 into W1, or from W1 to another user's W1. */
 export function WalletTransfer(): ReactElement {
-  const { user, location, authLoading, setAuthLoading, refreshUserData } = useAuthContext();
-  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const { user, authLoading } = useAuthContext();
+  const transfer = useTransferSend('wallet');
   const role = user?.role;
   const [mode, setMode] = useState<TransferMode>(() => initialWalletTransferMode(role));
   const methods = useForm<WalletTransferForm, { mode: TransferMode }>({
@@ -59,7 +55,6 @@ export function WalletTransfer(): ReactElement {
     name: ['amount', 'mpin', 'mobile'],
   });
   const { payee, numberChanged, reset: resetLookup, dropPayee } = usePayeeLookup();
-  const inFlight = useRef(false);
 
   const startOver = useCallback(
     (next: TransferMode): void => {
@@ -78,33 +73,13 @@ export function WalletTransfer(): ReactElement {
   );
 
   const send = async (values: WalletTransferForm): Promise<void> => {
-    if (inFlight.current) return;
-    if (mode === 'w1Tow1' && !payee) return;
-    inFlight.current = true;
     const checked = values as unknown as Validated;
-    const body = transferBody('wallet', mode, {
-      number: values.mobile,
-      amount: checked.amount,
-      mpin: values.mpin,
-      payee,
-      location,
-    });
-    const result = await apiCall({
-      apiEnd: MODE_ENDPOINTS[mode],
-      data: body,
-      setLoading: setAuthLoading,
-    });
-    inFlight.current = false;
-    methods.setValue('mpin', '');
-    if (result.res) {
-      void refreshUserData();
+    const fields = { number: values.mobile, amount: checked.amount, mpin: values.mpin };
+    const result = await transfer(mode, fields, payee, () => {
       methods.reset(EMPTY);
       resetLookup();
-    }
-    const notice = transferNotice(result, 'wallet');
-    if (notice.tone === 'success') successAlert(notice.title, notice.message);
-    else if (notice.tone === 'pending') warningAlert(notice.title, notice.message);
-    else failedAlert(notice.title, notice.message);
+    });
+    if (result) methods.setValue('mpin', '');
   };
 
   const ready = isFullMpin(mpin) && (amountOf(amount) ?? 0) >= 100;
