@@ -27,9 +27,9 @@ import { useThemePalette } from '../../theme/palette';
 import { amountOf, currencySetter } from '../../utils/formatters';
 import { PATTERNS } from '../../utils/patterns';
 import { openTransactionResult } from '../transactions/openTransactionResult';
-import { optionalText } from '../transactions/rowValues';
 import { isVerifiedAccount } from './BeneficiaryRow';
 import { getDmt1RefKey, refKeyOf, setDmt1RefKey } from './dmt1RefKeyStore';
+import { PayToCard } from './PayToCard';
 import { RefKeyCountdown, useRefKeyCountdown } from './RefKeyCountdown';
 import {
   otpBody,
@@ -167,7 +167,6 @@ export function TransactionActions(): ReactElement {
     if (outcome === 'success') void refreshUserData();
   };
 
-  const mobile = optionalText(payee.bene_number) ?? optionalText(payee.remitter);
   const tabs: TransferTab[] = isVerifiedAccount(payee)
     ? ['IMPS', 'NEFT']
     : ['IMPS', 'NEFT', 'Verify'];
@@ -176,18 +175,7 @@ export function TransactionActions(): ReactElement {
     <Screen isLoading={authLoading}>
       <FormProvider methods={methods}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={[styles.card, { borderColor: grey[300] }]}>
-            <MyText fontType="bold" style={styles.payTo}>
-              {`Pay to: ${optionalText(payee.bene_name) ?? ''}`}
-            </MyText>
-            {mobile ? <MyText style={styles.detail}>{`📞 Mobile: ${mobile}`}</MyText> : null}
-            {optionalText(payee.bene_acc) ? (
-              <MyText style={styles.detail}>{`🏦 Account: ${optionalText(payee.bene_acc)}`}</MyText>
-            ) : null}
-            {optionalText(payee.ifsc) ? (
-              <MyText style={styles.detail}>{`🏷️ IFSC Code: ${optionalText(payee.ifsc)}`}</MyText>
-            ) : null}
-          </View>
+          <PayToCard payee={payee} style={[styles.card, { borderColor: grey[300] }]} />
 
           <View style={styles.tabs}>
             {tabs.map((tab) => {
@@ -309,9 +297,7 @@ export function TransactionActions(): ReactElement {
 
 const styles = StyleSheet.create({
   body: { padding: 12, paddingBottom: 90 },
-  card: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 4, backgroundColor: '#fff' },
-  payTo: { fontSize: 17 },
-  detail: { fontSize: 14 },
+  card: { borderWidth: 1, padding: 12, backgroundColor: '#fff' },
   tabs: { flexDirection: 'row', gap: 8, marginVertical: 14 },
   pill: {
     flexDirection: 'row',

@@ -20,6 +20,7 @@ import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../se
 import { GREY, PRIMARY } from '../../theme/palette';
 import { PATTERNS } from '../../utils/patterns';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { PayToCard } from '../money-transfer/PayToCard';
 import type { BeneficiaryRecord } from '../money-transfer/types';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import {
@@ -37,7 +38,6 @@ import {
   type TransferTab,
   type TransferValues,
 } from './payoutTransfer';
-import { textOf } from '../transactions/rowValues';
 
 const EMPTY: TransferValues = { amount: '', otp: '', mpin: '' };
 const amountSchema = yup.object({
@@ -148,22 +148,7 @@ export function ExpressTransactionActions(): ReactElement {
     <Screen isLoading={authLoading}>
       <FormProvider methods={methods}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <MyText fontType="bold" style={styles.payTo}>
-              {`Pay to: ${textOf(payee.bene_name)}`}
-            </MyText>
-            {payee.bene_number || payee.remitter ? (
-              <MyText style={styles.cardRow}>
-                {`📞 Mobile: ${textOf(payee.bene_number || payee.remitter)}`}
-              </MyText>
-            ) : null}
-            {payee.bene_acc ? (
-              <MyText style={styles.cardRow}>{`🏦 Account: ${textOf(payee.bene_acc)}`}</MyText>
-            ) : null}
-            {payee.ifsc ? (
-              <MyText style={styles.cardRow}>{`🏷️ IFSC Code: ${textOf(payee.ifsc)}`}</MyText>
-            ) : null}
-          </View>
+          <PayToCard payee={payee} style={styles.card} />
 
           <View style={styles.tabs}>
             {tabs.map((name) => (
@@ -243,9 +228,7 @@ export function ExpressTransactionActions(): ReactElement {
 
 const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 96 },
-  card: { borderRadius: 12, backgroundColor: GREY[100], padding: 14, gap: 4, marginBottom: 14 },
-  payTo: { fontSize: 17 },
-  cardRow: { fontSize: 14 },
+  card: { backgroundColor: GREY[100], padding: 14, marginBottom: 14 },
   tabs: { flexDirection: 'row', gap: 8, marginBottom: 14 },
   pill: {
     borderWidth: 1,
