@@ -4,44 +4,28 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { TEST_GEOLOCATION } from '../config';
-import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
+import { RETAILER_USER } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import { answerCategories, openDrawer, serveDemo, signIn } from './signedIn';
 
 type User = Record<string, unknown>;
 
 /** The shell's answers; the user record is the back end's current one. */
 function serveShell(server: TestServer, user: { current: User }): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
+  serveDemo(server);
   server.answer('GET', 'auth/getUser', () => ({
     body: { status: 'SUCCESS', message: '0', data: user.current },
   }));
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: { status: 'SUCCESS', data: { default: [], bbps: [] } },
-  });
+  answerCategories(server);
 }
 
 const bodyOf = (req: RecordedRequest): Record<string, unknown> =>
   JSON.parse(req.body) as Record<string, unknown>;
 
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+async function signInToShell(page: Page): Promise<void> {
+  await signIn(page);
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
 }
 
 async function openProfile(page: Page): Promise<void> {
@@ -62,7 +46,7 @@ test('a password change goes through the TPIN sheet with all four members', asyn
   server.answer('POST', 'auth/changePassword', {
     body: { status: 'SUCCESS', message: 'Password changed successfully' },
   });
-  await signIn(page);
+  await signInToShell(page);
   await openProfile(page);
 
   await page.getByText('Change Password', { exact: true }).first().click();
@@ -101,7 +85,7 @@ test('a profile edit shows the new values at once and after a reload', async ({ 
     user.current = { ...user.current, email, mobile: alt_mobile, address };
     return { body: { status: 'SUCCESS', message: 'Profile updated', data: user.current } };
   });
-  await signIn(page);
+  await signInToShell(page);
   await openProfile(page);
 
   await page.getByText('Edit Profile', { exact: true }).click();
@@ -152,7 +136,7 @@ test('the login history filters by number', async ({ page, server }) => {
     const rows = number ? SIGN_INS.filter((r) => r.number === number) : SIGN_INS;
     return { body: { status: 'SUCCESS', data: { data: rows, total: rows.length } } };
   });
-  await signIn(page);
+  await signInToShell(page);
   await openDrawer(page);
   await page.getByText('Login History', { exact: true }).click();
 

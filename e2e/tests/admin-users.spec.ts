@@ -9,38 +9,30 @@ import {
   DISTRIBUTOR_USER,
   SERVICES_ON,
 } from '../fixtures/adminUsers';
-import { DEMO_SIGN_IN, signInAnswer } from '../fixtures/demo';
+import { signInAnswer } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import {
+  answerCategories,
+  answerUser,
+  answerVersionAndNews,
+  openDrawerEntry,
+  serveFixtures,
+  signIn,
+} from './signedIn';
 
 type Signed = typeof ADMIN_USER | typeof ASM_USER | typeof DISTRIBUTOR_USER;
 
 function serve(server: TestServer, user: Signed): void {
   server.answer('POST', 'auth/signIn', signInAnswer);
-  server.answer('GET', 'auth/getUser', { body: { status: 'SUCCESS', message: '0', data: user } });
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: { status: 'SUCCESS', data: { default: [], bbps: [] } },
-  });
-  for (const [key, fixture] of Object.entries(ADMIN_USERS_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  answerUser(server, user);
+  answerVersionAndNews(server);
+  answerCategories(server);
+  serveFixtures(server, ADMIN_USERS_FIXTURES);
 }
 
 async function openUsers(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByText('Users', { exact: true }).click();
+  await openDrawerEntry(page, 'Users');
   await expect(page.getByText('Kumar Telecom')).toBeVisible();
 }
 

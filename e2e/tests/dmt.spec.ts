@@ -2,29 +2,19 @@
 // IMPS transfer confirmed by OTP and MPIN, a refused transfer and an unknown DMT1 sender.
 import type { Page } from '@playwright/test';
 
-import { DEMO_FIXTURES, DEMO_SIGN_IN, RETAILER_USER } from '../fixtures/demo';
+import { RETAILER_USER } from '../fixtures/demo';
 import { DMT_PAYEE, DMT_SENDER_MOBILE, DMT2_STATERESP } from '../fixtures/dmt';
 import type { RecordedRequest, TestServer } from '../server/testServer';
 import { TEST_GEOLOCATION } from '../config';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import { answerCategories, answerUser, serveDemo, signIn } from './signedIn';
 
 const SHOTS = process.env.E2E_SHOTS;
 
 function serve(server: TestServer): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
-  server.answer('GET', 'auth/getUser', {
-    body: { status: 'SUCCESS', message: '0', data: RETAILER_USER },
-  });
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
-  server.answer('GET', 'admin/news', { body: { status: 'SUCCESS', data: [] } });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: { status: 'SUCCESS', data: { default: [], bbps: [] } },
-  });
+  serveDemo(server);
+  answerUser(server, RETAILER_USER);
+  answerCategories(server);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -32,10 +22,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function openChannel(page: Page, tile: 'DMT1' | 'DMT2'): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await signIn(page);
   await page.getByText(tile, { exact: true }).first().click();
   await expect(page.getByText('Enter Mobile Number')).toBeVisible();
 }

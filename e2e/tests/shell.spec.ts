@@ -1,38 +1,18 @@
 // The signed-in shell as each role sees it: tabs, drawer, wallet card, bell and sign-out.
 import type { Page } from '@playwright/test';
 
-import { DEMO_FIXTURES, DEMO_SIGN_IN, DEMO_TOKEN, RETAILER_USER } from '../fixtures/demo';
+import { DEMO_TOKEN, RETAILER_USER } from '../fixtures/demo';
 import type { TestServer } from '../server/testServer';
-import { expect, openApp, test } from './harness';
+import { expect, test } from './harness';
+import { openDrawer, serveSignedIn, signIn } from './signedIn';
 
 function serveShell(server: TestServer, user: Record<string, unknown> = RETAILER_USER): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
+  serveSignedIn(server);
+  // Three unread notifications for the bell, and two news items.
   server.answer('GET', 'auth/getUser', { body: { status: 'SUCCESS', message: '3', data: user } });
-  server.answer('GET', 'admin/getLatestVersion', {
-    body: { status: 'SUCCESS', version: '0.0.1', message: '' },
-  });
   server.answer('GET', 'admin/news', {
     body: { status: 'SUCCESS', data: [{ news: 'Holiday on Monday' }, { news: 'New rates' }] },
   });
-  server.answer('GET', 'prepaid/getCategories', {
-    body: { status: 'SUCCESS', data: { default: [{ title: 'Prepaid', id: 1 }], bbps: [] } },
-  });
-  server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByPlaceholder('Username').fill(DEMO_SIGN_IN.username);
-  await page.getByPlaceholder('Password').fill(DEMO_SIGN_IN.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await expect(page.getByText('LOGOUT', { exact: true })).toBeVisible();
 }
 
 // The bar draws each icon twice (active and inactive) and cross-fades between them.
