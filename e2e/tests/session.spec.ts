@@ -1,16 +1,13 @@
 // A 401 answer to the signed-in client signs the user out on this device.
-import { DEMO_FIXTURES } from '../fixtures/demo';
 import { FIRST_SCREEN_TEXT } from '../config';
 import { expect, openApp, test } from './harness';
+import { serveFixtures } from './signedIn';
 
 test('a 401 answer while signed in empties the store and sets the flag "no"', async ({
   page,
   server,
 }) => {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET', endpoint, fixture);
-  }
+  serveFixtures(server);
   server.answer('GET', 'e2e/ping', { body: { status: 'SUCCESS' } });
   server.answer('POST', 'e2e/expired', {
     status: 401,

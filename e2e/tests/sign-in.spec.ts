@@ -3,9 +3,10 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
 import { COMPANY_ID, TEST_HASH_KEY } from '../config';
-import { DEMO_FIXTURES, DEMO_SIGN_IN, DEMO_TOKEN } from '../fixtures/demo';
+import { DEMO_SIGN_IN, DEMO_TOKEN } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, openApp, test } from './harness';
+import { serveFixtures } from './signedIn';
 
 const sha = (text: string): string =>
   createHash('sha256')
@@ -13,10 +14,7 @@ const sha = (text: string): string =>
     .digest('hex');
 
 function serveDemo(server: TestServer): void {
-  for (const [key, fixture] of Object.entries(DEMO_FIXTURES)) {
-    const [method, endpoint] = key.split(' ');
-    server.answer(method as 'GET' | 'POST', endpoint, fixture);
-  }
+  serveFixtures(server);
   server.answer('GET', 'admin/getLatestVersion', {
     body: { status: 'SUCCESS', version: '0.0.1', message: '' },
   });
