@@ -22,7 +22,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
-import { cleanAadhaar, formatAadhaar } from '../../utils/formatters';
+import { cleanAadhaar } from '../../utils/formatters';
 import {
   aepsBody,
   aepsEndpoint,
@@ -32,6 +32,7 @@ import {
   type AepsView,
   type BankRow,
 } from './aepsRequests';
+import { AadhaarField } from './AadhaarField';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
 
@@ -160,19 +161,7 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
           placeholder="Select Bank"
           selectedValue={bank?.bank_name}
         />
-        <FormInput
-          name="aadhaar_number"
-          type="number-pad"
-          max={14}
-          textInputConfig={{
-            label: 'Aadhaar Number',
-            placeholder: 'Aadhaar Number',
-            onChangeText: (text: string) =>
-              setValue('aadhaar_number', formatAadhaar(text), {
-                shouldValidate: methods.formState.isSubmitted,
-              }),
-          }}
-        />
+        <AadhaarField />
         <FormInput
           name="number"
           type="number-pad"

@@ -6,7 +6,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -18,6 +17,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { formatAadhaar } from '../../utils/formatters';
 import { aadhaarRule, merchantLoginBody } from './aepsRequests';
+import { AadhaarField } from './AadhaarField';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
 
@@ -88,19 +88,7 @@ export function MerchantAuthentication({
     <FormProvider methods={methods}>
       <LoadingOverlay isLoading={authLoading} />
       <ScrollView contentContainerStyle={styles.body}>
-        <FormInput
-          name="aadhaar_number"
-          type="number-pad"
-          max={14}
-          textInputConfig={{
-            label: 'Aadhaar Number',
-            placeholder: 'Aadhaar Number',
-            onChangeText: (text: string) =>
-              setValue('aadhaar_number', formatAadhaar(text), {
-                shouldValidate: methods.formState.isSubmitted,
-              }),
-          }}
-        />
+        <AadhaarField />
         <MantraScanScreen directComp onCapture={own.onCapture} busy={sending} />
       </ScrollView>
       {canProceed ? (

@@ -24,7 +24,8 @@ import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
 import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
-import { cleanAadhaar, formatAadhaar } from '../../utils/formatters';
+import { cleanAadhaar } from '../../utils/formatters';
+import { AadhaarField } from '../aeps/AadhaarField';
 import { useHeldCapture } from '../aeps/captureHolder';
 import { FaceScan } from '../aeps/FaceScan';
 import { dmt1FaceFields, dmt1FingerFields, parseXML, type PidRecord } from '../aeps/pidCapture';
@@ -200,22 +201,7 @@ export function Dmt1RemitterKyc(): ReactElement {
           disabled={proceedDisabled}
           allButtonProps={{ onPress: () => void methods.handleSubmit(onProceed)() }}
         >
-          {step !== 'ekyc' ? (
-            <FormInput
-              name="aadhaar_number"
-              type="number-pad"
-              max={14}
-              disabled={step === 'otp'}
-              textInputConfig={{
-                label: 'Aadhaar Number',
-                placeholder: 'Aadhaar Number',
-                onChangeText: (text) =>
-                  methods.setValue('aadhaar_number', formatAadhaar(text), {
-                    shouldValidate: methods.formState.isSubmitted,
-                  }),
-              }}
-            />
-          ) : null}
+          {step !== 'ekyc' ? <AadhaarField disabled={step === 'otp'} /> : null}
           {step === 'otp' ? (
             <FormInput
               name="otp"
