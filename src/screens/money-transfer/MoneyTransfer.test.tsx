@@ -8,14 +8,10 @@ import { common, mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { MoneyTransfer } from './MoneyTransfer';
 import { KINDLY_REGISTER } from './remitterLookup';
+import { agentAuth, alertStandIn, ok, refused } from './testSetup';
 
-const mockAuth = {
-  user: { dmt1: 1, dmt2: 1 },
-  location: { latitude: 28.6, longitude: 77.2 } as { latitude: number; longitude: number } | null,
-  authLoading: false,
-  setAuthLoading: jest.fn(),
-};
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAuth = agentAuth({ user: { dmt1: 1, dmt2: 1 } });
+const mockAlert = alertStandIn();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
@@ -23,10 +19,6 @@ jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
 
 const api = jest.mocked(apiCall);
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
-const refused = (status: number, data: unknown): ApiCallResult => ({
-  error: { message: 'refused', response: { status, data } },
-});
 
 const NUMBER = '9812345678';
 const PAYEES = [

@@ -7,21 +7,16 @@ import { mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey, setDmt1RefKey } from './dmt1RefKeyStore';
 import { TransactionActions } from './TransactionActions';
 import type { BeneficiaryRecord } from './types';
+import { agentAuth, alertStandIn, ok } from './testSetup';
 
-const mockAuth = {
-  location: { latitude: 28.6, longitude: 77.2 } as { latitude: number; longitude: number } | null,
-  authLoading: false,
-  setAuthLoading: jest.fn(),
-  refreshUserData: jest.fn(async () => undefined),
-};
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAuth = agentAuth({ refreshUserData: jest.fn(async () => undefined) });
+const mockAlert = alertStandIn();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
 
 const api = jest.mocked(apiCall);
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
 
 const PAYEE: BeneficiaryRecord = {
   id: 7,

@@ -8,17 +8,17 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { AddBeneficiary, type AddBeneficiaryProps } from './AddBeneficiary';
 import { bankPayeeBody, upiAddress, upiPayeeBody } from './payeeBodies';
 import { RemmiterDetails } from './RemmiterDetails';
+import { alertStandIn, ok } from './testSetup';
 import type { BankRecord, RemitterRecord, TransferChannel } from './types';
 
 const mockAuth = { setAuthLoading: jest.fn() };
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAlert = alertStandIn();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 
 const api = jest.mocked(apiCall);
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
 
 const BANKS: BankRecord[] = [
   { name: 'State Bank of India', bankId: 17, bank_id: 5, ifscGlobal: 'SBIN0000001' },

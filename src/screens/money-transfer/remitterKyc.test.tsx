@@ -10,13 +10,10 @@ import { common, mountStack, nav } from '../aeps/testHost';
 import { Dmt1RemitterKyc } from './Dmt1RemitterKyc';
 import { Dmt2RemitterKyc } from './Dmt2RemitterKyc';
 import { setDmt1RefKey } from './dmt1RefKeyStore';
+import { agentAuth, alertStandIn, ok, refused } from './testSetup';
 
-const mockAuth = {
-  location: { latitude: 28.6, longitude: 77.2 } as { latitude: number; longitude: number } | null,
-  authLoading: false,
-  setAuthLoading: jest.fn(),
-};
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAuth = agentAuth();
+const mockAlert = alertStandIn();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
@@ -24,10 +21,6 @@ jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
 
 const api = jest.mocked(apiCall);
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
-const refused = (status: number, data: unknown): ApiCallResult => ({
-  error: { message: 'refused', response: { status, data } },
-});
 const MOBILE = '9700011122';
 const PanelRoute = (): ReactElement => <MantraScanScreen />;
 const Remitters = (): ReactElement => <Text>remitters</Text>;
