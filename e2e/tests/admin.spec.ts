@@ -1,21 +1,13 @@
 // The back office as the demo's administrator sees it, against the local back end.
-import type { Page } from '@playwright/test';
-
 import { ADMIN_SIGN_IN } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, test } from './harness';
+import { expect, pickDate, test } from './harness';
 import { openDrawerEntry, serveDemo, signIn } from './signedIn';
 
 const queriesOf = (server: TestServer, path: string): string[] =>
   server.requests
     .filter((r: RecordedRequest) => r.method === 'GET' && r.path === path)
     .map((r) => r.query);
-
-async function pickDate(page: Page, field: string, value: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByLabel('Date', { exact: true }).fill(value);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 test('an administrator filters the open complaints and reads one in full', async ({
   page,

@@ -54,3 +54,10 @@ export async function openApp(page: Page, search = ''): Promise<void> {
   await expect(page.getByText(FIRST_SCREEN_TEXT).first()).toBeVisible();
   await page.waitForFunction(() => globalThis.__probe !== undefined);
 }
+
+/** Opens the date field `field`, types the date (YYYY-MM-DD) in the picker and confirms it. */
+export async function pickDate(page: Page, field: string, value: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByLabel('Date', { exact: true }).fill(value);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}

@@ -1,10 +1,9 @@
 // The transaction list, its receipt and the drawer's reports, against the local back end.
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
 
 import { RETAILER_USER } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
-import { expect, test } from './harness';
+import { expect, pickDate, test } from './harness';
 import { openDrawerEntry, serveSignedIn, signIn } from './signedIn';
 
 const TXN_ROWS = [
@@ -59,12 +58,6 @@ const transactionQueries = (server: TestServer): string[] =>
   server.requests
     .filter((r: RecordedRequest) => r.method === 'GET' && r.path === 'admin/getTransactions')
     .map((r) => r.query);
-
-async function pickDate(page: Page, field: string, value: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByLabel('Date', { exact: true }).fill(value);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 test('a retailer filters the transactions by status and dates and opens a receipt', async ({
   page,
