@@ -10,7 +10,7 @@ import { AepsForm } from './AepsForm';
 import type { AepsView } from './aepsRequests';
 import { ParseXmlToObj } from './pidCapture';
 import { common, mountStack, nav } from './testHost';
-import { BANKS, freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+import { BANKS, freshAepsMocks, ok, refused, settle, type AepsMocks } from './testMocks';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -38,12 +38,6 @@ function mount(view: AepsView, tab = 'AEPS1'): void {
     ],
     tab,
   );
-}
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function type(placeholder: string, text: string): void {

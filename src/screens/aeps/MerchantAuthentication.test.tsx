@@ -7,7 +7,7 @@ import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { resetStandInModes } from '../../services/native/nativeModule';
 import { MerchantAuthentication } from './MerchantAuthentication';
 import { common, mountStack } from './testHost';
-import { freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+import { freshAepsMocks, ok, refused, settle, type AepsMocks } from './testMocks';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -33,12 +33,6 @@ function mount(tab: string, embedded = false): void {
     ],
     tab,
   );
-}
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 async function captureAndProceed(): Promise<void> {

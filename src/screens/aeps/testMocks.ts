@@ -1,4 +1,6 @@
 // Stand-ins of the session and the alert for the AEPS screens' tests.
+import { act } from '@testing-library/react-native';
+
 import type { ApiCallResult } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
 
@@ -33,3 +35,10 @@ export const BANKS = [
   { bank_name: 'State Bank of India', bank_iin: '607094', extra: 1 },
   { bank_name: 'Punjab National Bank', bank_iin: '607027' },
 ];
+
+/** Lets `ms` of fake time pass and the screen settle on what it brought. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
