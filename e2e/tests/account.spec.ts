@@ -5,8 +5,9 @@ import { readFile } from 'node:fs/promises';
 
 import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
-import type { RecordedRequest, TestServer } from '../server/testServer';
+import type { TestServer } from '../server/testServer';
 import { expect, test } from './harness';
+import { jsonBody } from './requests';
 import { answerCategories, openDrawer, serveDemo, signIn } from './signedIn';
 
 type User = Record<string, unknown>;
@@ -19,9 +20,6 @@ function serveShell(server: TestServer, user: { current: User }): void {
   }));
   answerCategories(server);
 }
-
-const bodyOf = (req: RecordedRequest): Record<string, unknown> =>
-  JSON.parse(req.body) as Record<string, unknown>;
 
 async function signInToShell(page: Page): Promise<void> {
   await signIn(page);
@@ -60,7 +58,7 @@ test('a password change goes through the TPIN sheet with all four members', asyn
   await page.getByText('Proceed', { exact: true }).click();
 
   const sent = await server.waitForRequest((r) => r.path === 'auth/changePassword');
-  const body = bodyOf(sent);
+  const body = jsonBody(sent);
   expect(Object.keys(body)).toEqual([
     'mpin',
     'old_password',
@@ -81,7 +79,7 @@ test('a profile edit shows the new values at once and after a reload', async ({ 
   const user = { current: { ...RETAILER_USER } as User };
   serveShell(server, user);
   server.answer('POST', 'user/updateProfile', (req) => {
-    const { email, alt_mobile, address } = bodyOf(req);
+    const { email, alt_mobile, address } = jsonBody(req);
     user.current = { ...user.current, email, mobile: alt_mobile, address };
     return { body: { status: 'SUCCESS', message: 'Profile updated', data: user.current } };
   });
@@ -96,7 +94,7 @@ test('a profile edit shows the new values at once and after a reload', async ({ 
   await page.getByText('UPDATE', { exact: true }).click();
 
   const sent = await server.waitForRequest((r) => r.path === 'user/updateProfile');
-  expect(Object.keys(bodyOf(sent))).toEqual(['email', 'alt_mobile', 'address', 'hash']);
+  expect(Object.keys(jsonBody(sent))).toEqual(['email', 'alt_mobile', 'address', 'hash']);
   await expect(page.getByText('User Details')).toBeHidden();
   for (const value of ['asha.new@example.com', '9988776655', '7 Fort Road, Jaipur']) {
     await expect(page.getByText(value, { exact: true })).toBeVisible();
@@ -184,7 +182,7 @@ test('the agreement is accepted with an Aadhaar OTP and moves on', async ({ page
   await field(page, 'Aadhaar Number').fill('999941057058');
   await page.getByText('Send OTP', { exact: true }).click();
   const send = await server.waitForRequest((r) => r.path === 'user/sendOtpOkyc');
-  expect(bodyOf(send)).toMatchObject({
+  expect(jsonBody(send)).toMatchObject({
     aadhaarNumber: '999941057058',
     latitude: TEST_GEOLOCATION.latitude,
     longitude: TEST_GEOLOCATION.longitude,
@@ -196,14 +194,14 @@ test('the agreement is accepted with an Aadhaar OTP and moves on', async ({ page
   await page.getByTestId('otp-pin').locator('input').fill('123456');
   await page.getByText('Verify OTP', { exact: true }).click();
   const verify = await server.waitForRequest((r) => r.path === 'user/verifyOtpOkyc');
-  expect(Object.keys(bodyOf(verify))).toEqual([
+  expect(Object.keys(jsonBody(verify))).toEqual([
     'otp',
     'otpReferenceID',
     'latitude',
     'longitude',
     'hash',
   ]);
-  expect(bodyOf(verify)).toMatchObject({ otp: '123456', otpReferenceID: 'REF-77' });
+  expect(jsonBody(verify)).toMatchObject({ otp: '123456', otpReferenceID: 'REF-77' });
   await expect(page.getByText('OTP Verified Successfully!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Drawer' })).toBeVisible();
 });

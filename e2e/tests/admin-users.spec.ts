@@ -10,8 +10,9 @@ import {
   SERVICES_ON,
 } from '../fixtures/adminUsers';
 import { signInAnswer } from '../fixtures/demo';
-import type { RecordedRequest, TestServer } from '../server/testServer';
+import type { TestServer } from '../server/testServer';
 import { expect, test } from './harness';
+import { postsTo, sentBody } from './requests';
 import {
   answerCategories,
   answerUser,
@@ -36,16 +37,6 @@ async function openUsers(page: Page): Promise<void> {
   await expect(page.getByText('Kumar Telecom')).toBeVisible();
 }
 
-/** The JSON body a request carried, without the hash the back end has already checked. */
-function sentBody(req: RecordedRequest): Record<string, unknown> {
-  const { hash, ...rest } = JSON.parse(req.body) as Record<string, unknown>;
-  expect(typeof hash).toBe('string');
-  return rest;
-}
-
-const posts = (server: TestServer, path: string): RecordedRequest[] =>
-  server.requests.filter((r) => r.method === 'POST' && r.path === path);
-
 async function typeMpin(page: Page, digits: string): Promise<void> {
   await page.getByTestId('mpin-pin').locator('input').fill(digits);
 }
@@ -66,7 +57,7 @@ test('an area sales manager credits and then debits a user, the debit after its 
   await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
 
   await expect(page.getByText('Transfer successful')).toBeVisible();
-  const [credit] = posts(server, 'wallet/w1ToW1Transfer');
+  const [credit] = postsTo(server, 'wallet/w1ToW1Transfer');
   expect(sentBody(credit)).toEqual({
     amount: 750,
     mpin: '246810',
@@ -87,11 +78,11 @@ test('an area sales manager credits and then debits a user, the debit after its 
   await typeMpin(page, '135790');
   await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
   await expect(page.getByText('Debit ₹120 from Amit Traders?')).toBeVisible();
-  expect(posts(server, 'wallet/w1ToW1Transfer')).toHaveLength(1);
+  expect(postsTo(server, 'wallet/w1ToW1Transfer')).toHaveLength(1);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-  await expect.poll(() => posts(server, 'wallet/w1ToW1Transfer').length).toBe(2);
-  expect(sentBody(posts(server, 'wallet/w1ToW1Transfer')[1])).toMatchObject({
+  await expect.poll(() => postsTo(server, 'wallet/w1ToW1Transfer').length).toBe(2);
+  expect(sentBody(postsTo(server, 'wallet/w1ToW1Transfer')[1])).toMatchObject({
     amount: 120,
     mpin: '135790',
     type: 'DEBIT',
@@ -140,7 +131,7 @@ test('an administrator sees no transfer button, locks a user and sees the new st
   await page.getByRole('button', { name: 'Lock', exact: true }).click();
 
   await expect(page.getByText('User status changed')).toBeVisible();
-  expect(sentBody(posts(server, 'admin/blockUnblock')[0])).toEqual({ mpin: '112233', id: 77 });
+  expect(sentBody(postsTo(server, 'admin/blockUnblock')[0])).toEqual({ mpin: '112233', id: 77 });
   // The sheet now offers the way back, so a second confirmation cannot undo the lock unseen.
   await expect(page.getByRole('button', { name: '🔓 Unlock', exact: true })).toBeVisible();
   await expect
@@ -156,13 +147,13 @@ test('an administrator switches a service off and on again', async ({ page, serv
 
   await page.getByRole('button', { name: '⚙ Serives', exact: true }).click();
   await expect(page.getByText('Services Settings')).toBeVisible();
-  expect(sentBody(posts(server, 'admin/getUserServices')[0])).toEqual({ id: 77, role: 'Ret' });
+  expect(sentBody(postsTo(server, 'admin/getUserServices')[0])).toEqual({ id: 77, role: 'Ret' });
   const aeps = page.getByRole('switch', { name: 'AEPS', exact: true });
   await expect(aeps).toBeChecked();
   await aeps.click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('User services updated successfully')).toBeVisible();
-  expect(sentBody(posts(server, 'admin/updateServices')[0])).toEqual({
+  expect(sentBody(postsTo(server, 'admin/updateServices')[0])).toEqual({
     dmt1: 1,
     dmt2: 1,
     acst: 0,
@@ -188,8 +179,8 @@ test('an administrator switches a service off and on again', async ({ page, serv
   await expect(aeps).not.toBeChecked();
   await aeps.click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await expect.poll(() => posts(server, 'admin/updateServices').length).toBe(2);
-  expect(sentBody(posts(server, 'admin/updateServices')[1])).toMatchObject({ aeps: 1, id: 77 });
+  await expect.poll(() => postsTo(server, 'admin/updateServices').length).toBe(2);
+  expect(sentBody(postsTo(server, 'admin/updateServices')[1])).toMatchObject({ aeps: 1, id: 77 });
 });
 
 test('a distributor credits an active retailer; a locked one cannot be chosen', async ({
@@ -212,13 +203,13 @@ test('a distributor credits an active retailer; a locked one cannot be chosen', 
   await typeMpin(page, '246810');
   await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
   await expect(page.getByText('Amount must be at least ₹100')).toBeVisible();
-  expect(posts(server, 'wallet/w1ToW1Transfer')).toHaveLength(0);
+  expect(postsTo(server, 'wallet/w1ToW1Transfer')).toHaveLength(0);
 
   await page.getByPlaceholder('Enter Amount', { exact: true }).fill('1500');
   await page.getByPlaceholder('Add Remark', { exact: true }).fill('May stock');
   await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
   await expect(page.getByText('Money Sent Successfully')).toBeVisible();
-  expect(sentBody(posts(server, 'wallet/w1ToW1Transfer')[0])).toEqual({
+  expect(sentBody(postsTo(server, 'wallet/w1ToW1Transfer')[0])).toEqual({
     amount: 1500,
     remark: 'May stock',
     mpin: '246810',

@@ -2,6 +2,7 @@
 import { ADMIN_SIGN_IN } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, pickDate, test } from './harness';
+import { sentBodies } from './requests';
 import { openDrawerEntry, serveDemo, signIn } from './signedIn';
 
 const queriesOf = (server: TestServer, path: string): string[] =>
@@ -41,15 +42,6 @@ test('an administrator filters the open complaints and reads one in full', async
   await expect(page.getByText('₹: 250.00').last()).toBeVisible();
 });
 
-const bodiesOf = (server: TestServer, path: string): Record<string, unknown>[] =>
-  server.requests
-    .filter((r) => r.method === 'POST' && r.path === path)
-    .map((r) => {
-      const { hash, ...body } = JSON.parse(r.body) as Record<string, unknown>;
-      expect(typeof hash).toBe('string');
-      return body;
-    });
-
 test('an administrator edits a utility scheme and sees the list again', async ({
   page,
   server,
@@ -66,7 +58,7 @@ test('an administrator edits a utility scheme and sees the list again', async ({
   await page.getByText('Save Schemes', { exact: true }).click();
 
   await expect(page.getByText('Scheme updated successfully')).toBeVisible();
-  expect(bodiesOf(server, 'schemes/updateUtilityScheme')).toEqual([
+  expect(sentBodies(server, 'schemes/updateUtilityScheme')).toEqual([
     { id: 3, name: 'Retail Basic', ad: '0.25', md: '0', dd: '0.5', ret: '2.25', status: 0 },
   ]);
   await expect(page.getByText('Edit Scheme')).toHaveCount(0);
@@ -89,13 +81,13 @@ test('a DMT slab left empty is asked for, and a double press of Save sends one r
   await expect(page.getByLabel('SLAB3', { exact: true })).toHaveValue('');
   await page.getByText('Save Schemes', { exact: true }).click();
   await expect(page.getByText('SLAB3 must be a number of 0 or more')).toBeVisible();
-  expect(bodiesOf(server, 'schemes/updateDmtScheme')).toEqual([]);
+  expect(sentBodies(server, 'schemes/updateDmtScheme')).toEqual([]);
 
   await page.getByLabel('SLAB3', { exact: true }).fill('8.5');
   await page.getByText('Save Schemes', { exact: true }).dblclick();
   await expect(page.getByText('Scheme updated successfully')).toBeVisible();
   await expect(page.getByText('DMT Standard')).toBeVisible();
-  expect(bodiesOf(server, 'schemes/updateDmtScheme')).toEqual([
+  expect(sentBodies(server, 'schemes/updateDmtScheme')).toEqual([
     {
       id: 9,
       name: 'DMT Value',

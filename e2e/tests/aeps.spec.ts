@@ -3,12 +3,10 @@ import type { Page } from '@playwright/test';
 
 import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
-import type { RecordedRequest, TestServer } from '../server/testServer';
+import type { RecordedRequest } from '../server/testServer';
 import { expect, test } from './harness';
+import { postsTo } from './requests';
 import { serveSignedIn, signIn } from './signedIn';
-
-const sent = (server: TestServer, path: string): RecordedRequest[] =>
-  server.requests.filter((r) => r.method === 'POST' && r.path === path);
 
 const bodyOf = (req: RecordedRequest): Record<string, unknown> => {
   const { hash: _hash, ...rest } = JSON.parse(req.body) as Record<string, unknown>;
@@ -51,16 +49,16 @@ test('an AEPS1 cash withdrawal from the home tile ends on "Aeps Response"', asyn
 }) => {
   serveSignedIn(server);
   await openAeps(page, 'Aeps1', 'Cash');
-  expect(bodyOf(sent(server, 'aeps/outletLoginStatus')[0])).toEqual({ pipe: 'AEPS1' });
+  expect(bodyOf(postsTo(server, 'aeps/outletLoginStatus')[0])).toEqual({ pipe: 'AEPS1' });
   await fillCustomer(page, '500');
-  expect(sent(server, 'aeps/cashWithdrawl')).toHaveLength(0);
+  expect(postsTo(server, 'aeps/cashWithdrawl')).toHaveLength(0);
   await page.getByText('Capture Finger').click();
 
   await expect(page.getByText('Aeps Response')).toBeVisible();
   await expect(
     page.getByText('Cash withdrawal of ₹500 successful. RRN 636201234567').last(),
   ).toBeVisible();
-  const [withdrawal] = sent(server, 'aeps/cashWithdrawl');
+  const [withdrawal] = postsTo(server, 'aeps/cashWithdrawl');
   const body = bodyOf(withdrawal);
   expect(Object.keys(body)).toEqual([
     'aadhaar_number',
@@ -116,7 +114,7 @@ test("a balance enquiry on AEPS2 sends the second provider's capture", async ({ 
   await fillCustomer(page);
   await page.getByText('Capture Finger').click();
   await expect(page.getByText('Available balance ₹8,210.00').last()).toBeVisible();
-  const body = bodyOf(sent(server, 'aeps/balanceInquiryFp')[0]);
+  const body = bodyOf(postsTo(server, 'aeps/balanceInquiryFp')[0]);
   expect(body).toEqual({
     aadhaar_number: '123456789012',
     number: '9876501234',
@@ -174,7 +172,7 @@ test('the daily merchant login opens the AEPS screen once it succeeds', async ({
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('Merchant authenticated for today')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cash', exact: true })).toBeVisible();
-  const body = bodyOf(sent(server, 'aeps/outletLogin')[0]);
+  const body = bodyOf(postsTo(server, 'aeps/outletLogin')[0]);
   expect(body).toMatchObject({
     aadhaar_number: RETAILER_USER.aadhar,
     AadharNumber: RETAILER_USER.aadhar,
@@ -190,7 +188,7 @@ test('a double press of "Capture Finger" sends one request', async ({ page, serv
   await fillCustomer(page);
   await page.getByText('Capture Finger').dblclick();
   await expect(page.getByText('Available balance ₹12,480.50').last()).toBeVisible();
-  expect(sent(server, 'aeps/balanceInquiry')).toHaveLength(1);
+  expect(postsTo(server, 'aeps/balanceInquiry')).toHaveLength(1);
 });
 
 test('a capture the device reports as failed sends nothing', async ({ page, server }) => {
@@ -205,5 +203,5 @@ test('a capture the device reports as failed sends nothing', async ({ page, serv
   await page.getByText('Capture Finger').click();
   await expect(page.getByText('FAILED', { exact: true })).toBeVisible();
   await expect(page.getByText('Scan Quality:47%')).toBeVisible();
-  expect(sent(server, 'aeps/cashWithdrawl')).toHaveLength(0);
+  expect(postsTo(server, 'aeps/cashWithdrawl')).toHaveLength(0);
 });

@@ -4,24 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { TEST_GEOLOCATION, TEST_PUBLIC_IP } from '../config';
 import { DEMO_BILL, DEMO_TPIN, ELECTRICITY_BILLER } from '../fixtures/bills';
-import type { RecordedRequest, TestServer } from '../server/testServer';
+import type { TestServer } from '../server/testServer';
 import { expect, test } from './harness';
+import { jsonBody, sentBody } from './requests';
 import { serveDemo, signIn } from './signedIn';
 
 // The demo's own categories stay: the grids show its recharge and BBPS tiles.
 function serve(server: TestServer): void {
   serveDemo(server);
   server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
-}
-
-const bodyText = (req: RecordedRequest): Record<string, unknown> =>
-  JSON.parse(req.body) as Record<string, unknown>;
-
-/** The body as sent, without its hash (which the back end has checked already). */
-function sentBody(req: RecordedRequest): Record<string, unknown> {
-  const { hash, ...rest } = bodyText(req);
-  expect(typeof hash).toBe('string');
-  return rest;
 }
 
 async function signInToGrids(page: Page): Promise<void> {
@@ -80,7 +71,7 @@ test('a prepaid recharge with a picked plan ends on "SuccessTxn"', async ({ page
   await enterTpin(page);
 
   const sent = await server.waitForRequest((r) => r.path === 'prepaid/prepaidRecharge');
-  expect(Object.keys(bodyText(sent))).toEqual([...Object.keys(RECHARGE_BODY), 'hash']);
+  expect(Object.keys(jsonBody(sent))).toEqual([...Object.keys(RECHARGE_BODY), 'hash']);
   expect(sentBody(sent)).toEqual(RECHARGE_BODY);
   expect(
     server.requests.find((r) => r.path === 'admin/getOperators')?.query,
@@ -156,7 +147,7 @@ test('an electricity bill is fetched on the biller screen and paid on the fetche
   await enterTpin(page);
 
   const paid = await server.waitForRequest((r) => r.path === 'prepaid/payBill');
-  expect(Object.keys(bodyText(paid))[0]).toBe('mpin');
+  expect(Object.keys(jsonBody(paid))[0]).toBe('mpin');
   expect(sentBody(paid)).toEqual({
     mpin: DEMO_TPIN,
     billerId: ELECTRICITY_BILLER.billerId,
@@ -196,7 +187,7 @@ test('a card bill goes through the TPIN sheet to "SuccessTxn"', async ({ page, s
   await enterTpin(page);
 
   const sent = await server.waitForRequest((r) => r.path === 'dmr/billPaymentCc');
-  expect(Object.keys(bodyText(sent))).toEqual([
+  expect(Object.keys(jsonBody(sent))).toEqual([
     'mpin',
     'type',
     'number',

@@ -2,15 +2,9 @@
 // stand-ins of the provider modules.
 import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
-import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, test } from './harness';
+import { jsonBody, postsTo } from './requests';
 import { serveSignedIn, signIn } from './signedIn';
-
-const sent = (server: TestServer, path: string): RecordedRequest[] =>
-  server.requests.filter((r) => r.method === 'POST' && r.path === path);
-
-const parsed = (req: RecordedRequest): Record<string, unknown> =>
-  JSON.parse(req.body) as Record<string, unknown>;
 
 test('an agent without an outlet registers one and validates it with the OTP', async ({
   page,
@@ -39,9 +33,9 @@ test('an agent without an outlet registers one and validates it with the OTP', a
   await page.getByPlaceholder('Enter Email').fill('asha.verma@example.com');
   await page.getByText('Register', { exact: true }).click();
   await expect(page.getByText('Registration successful! Please enter the OTP.')).toBeVisible();
-  const signup = sent(server, 'aeps/initiateSignup');
+  const signup = postsTo(server, 'aeps/initiateSignup');
   expect(signup).toHaveLength(1);
-  expect(Object.keys(parsed(signup[0]))).toEqual([
+  expect(Object.keys(jsonBody(signup[0]))).toEqual([
     'aadhaar',
     'mobile',
     'bankAccountNo',
@@ -52,7 +46,7 @@ test('an agent without an outlet registers one and validates it with the OTP', a
     'longitude',
     'hash',
   ]);
-  expect(parsed(signup[0])).toMatchObject({
+  expect(jsonBody(signup[0])).toMatchObject({
     aadhaar: '999941057058',
     mobile: '9123456780',
     latitude: TEST_GEOLOCATION.latitude,
@@ -63,9 +57,9 @@ test('an agent without an outlet registers one and validates it with the OTP', a
   await page.locator('input[autocomplete="one-time-code"]').fill('246810');
   await page.getByText('Submit', { exact: true }).click();
   await expect(page.getByText('OTP verified successfully! Registration complete.')).toBeVisible();
-  const validate = sent(server, 'aeps/validateSignup');
+  const validate = postsTo(server, 'aeps/validateSignup');
   expect(validate).toHaveLength(1);
-  const body = parsed(validate[0]);
+  const body = jsonBody(validate[0]);
   expect(body).toMatchObject({
     otpReferenceID: 'OTPREF-31',
     hash2: 'server-hash-31',
@@ -89,9 +83,9 @@ test('a micro-ATM cash withdrawal runs through the module and shows its result',
   await start.click();
   await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
   await expect(page.getByText('₹1500')).toBeVisible();
-  const orders = sent(server, 'user/createOrderMatm');
+  const orders = postsTo(server, 'user/createOrderMatm');
   expect(orders).toHaveLength(1);
-  expect(Object.keys(parsed(orders[0]))).toEqual(['hash']);
+  expect(Object.keys(jsonBody(orders[0]))).toEqual(['hash']);
   // The provider's credential reaches the module only, never the screen.
   await expect(page.getByText('matm-standin-pass')).toHaveCount(0);
 
@@ -99,7 +93,7 @@ test('a micro-ATM cash withdrawal runs through the module and shows its result',
   await expect(page.getByPlaceholder('Enter Amount')).toHaveValue('1500');
   await start.click();
   await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
-  expect(sent(server, 'user/createOrderMatm')).toHaveLength(2);
+  expect(postsTo(server, 'user/createOrderMatm')).toHaveLength(2);
 });
 
 test('a CMS transaction orders once and hands over to the module; its failure is shown', async ({
@@ -120,8 +114,8 @@ test('a CMS transaction orders once and hands over to the module; its failure is
   await page.getByPlaceholder('Enter mobile number').fill('9123456780');
   await page.getByPlaceholder('Enter amount').fill('250');
   await page.getByText('Proceed', { exact: true }).click();
-  await expect.poll(() => sent(server, 'user/createOrderCms').length).toBe(1);
-  expect(parsed(sent(server, 'user/createOrderCms')[0])).toMatchObject({
+  await expect.poll(() => postsTo(server, 'user/createOrderCms').length).toBe(1);
+  expect(jsonBody(postsTo(server, 'user/createOrderCms')[0])).toMatchObject({
     mobile: '9123456780',
     amount: 250,
     Latitude: TEST_GEOLOCATION.latitude,
@@ -139,5 +133,5 @@ test('a CMS transaction orders once and hands over to the module; its failure is
   });
   await page.getByText('Proceed', { exact: true }).click();
   await expect.poll(() => dialogs.at(-1)).toMatch(/^Error\s+Biller not reachable$/);
-  expect(sent(server, 'user/createOrderCms')).toHaveLength(2);
+  expect(postsTo(server, 'user/createOrderCms')).toHaveLength(2);
 });

@@ -4,9 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { RETAILER_USER } from '../fixtures/demo';
 import { DMT_PAYEE, DMT_SENDER_MOBILE, DMT2_STATERESP } from '../fixtures/dmt';
-import type { RecordedRequest, TestServer } from '../server/testServer';
+import type { TestServer } from '../server/testServer';
 import { TEST_GEOLOCATION } from '../config';
 import { expect, test } from './harness';
+import { postedBodies } from './requests';
 import { answerCategories, answerUser, serveDemo, signIn } from './signedIn';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -26,11 +27,6 @@ async function openChannel(page: Page, tile: 'DMT1' | 'DMT2'): Promise<void> {
   await page.getByText(tile, { exact: true }).first().click();
   await expect(page.getByText('Enter Mobile Number')).toBeVisible();
 }
-
-const bodiesOf = (server: TestServer, path: string): Record<string, unknown>[] =>
-  server.requests
-    .filter((r: RecordedRequest) => r.method === 'POST' && r.path === path)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 const without = (body: Record<string, unknown>, name: string): Record<string, unknown> => {
   const { [name]: _dropped, ...rest } = body;
@@ -56,7 +52,7 @@ test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', 
   await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
   await expect(page.getByText('Ramesh Kumar')).toBeVisible();
   await expect(page.getByText('Total Result Count (1)')).toBeVisible();
-  expect(bodiesOf(server, 'dmr/getRemitterStatusDmt2').map((b) => without(b, 'hash'))).toEqual([
+  expect(postedBodies(server, 'dmr/getRemitterStatusDmt2').map((b) => without(b, 'hash'))).toEqual([
     { number: DMT_SENDER_MOBILE, type: 'M', latitude, longitude },
   ]);
   await shot(page, 'dmt-payees');
@@ -70,7 +66,9 @@ test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', 
   await shot(page, 'dmt-add-payee');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Beneficiary added successfully')).toBeVisible();
-  expect(bodiesOf(server, 'dmr/registerBeneficiaryDmt2').map((b) => without(b, 'hash'))).toEqual([
+  expect(
+    postedBodies(server, 'dmr/registerBeneficiaryDmt2').map((b) => without(b, 'hash')),
+  ).toEqual([
     {
       ifsc: 'SBIN0000001',
       name: 'Kiran Devi',
@@ -82,7 +80,7 @@ test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', 
     },
   ]);
   // The list is looked up again, so that it shows the new payee.
-  await expect.poll(() => bodiesOf(server, 'dmr/getRemitterStatusDmt2').length).toBe(2);
+  await expect.poll(() => postedBodies(server, 'dmr/getRemitterStatusDmt2').length).toBe(2);
 
   await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
   await expect(page.getByText(`Pay to: ${DMT_PAYEE.bene_name}`)).toBeVisible();
@@ -90,7 +88,7 @@ test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', 
   await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
   await expect(page.getByText('OTP sent to the remitter')).toBeVisible();
   await expect(page.getByText(/Resend in \d+s/)).toBeVisible();
-  expect(bodiesOf(server, 'dmr/otpForDmt2').map((b) => without(b, 'hash'))).toEqual([
+  expect(postedBodies(server, 'dmr/otpForDmt2').map((b) => without(b, 'hash'))).toEqual([
     {
       number: DMT_SENDER_MOBILE,
       ben_id: DMT_PAYEE.benid,
@@ -108,7 +106,7 @@ test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', 
 
   await expect(page.getByText('Transaction successful').first()).toBeVisible();
   await shot(page, 'dmt-success');
-  expect(bodiesOf(server, 'dmr/transactionDmt2').map((b) => without(b, 'hash'))).toEqual([
+  expect(postedBodies(server, 'dmr/transactionDmt2').map((b) => without(b, 'hash'))).toEqual([
     {
       amount: '1500',
       otp: '4321',
@@ -155,9 +153,9 @@ test('DMT2: a transfer answered "FAILED" in a 200 opens the failed screen with i
 
   await expect(page.getByText('Beneficiary bank is down').first()).toBeVisible();
   await shot(page, 'dmt-failed');
-  const [transfer] = bodiesOf(server, 'dmr/transactionDmt2');
+  const [transfer] = postedBodies(server, 'dmr/transactionDmt2');
   expect(transfer).toMatchObject({ amount: '2000', otp: '9911', type: 'NEFT' });
-  expect(bodiesOf(server, 'dmr/transactionDmt2')).toHaveLength(1);
+  expect(postedBodies(server, 'dmr/transactionDmt2')).toHaveLength(1);
 });
 
 test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KYC', async ({
@@ -175,7 +173,7 @@ test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KY
   await field.fill('9700011122');
   await expect(page.getByText('DMT1 Remitter Kyc').first()).toBeVisible();
   await expect(page.getByText('Remitter Not Found')).toBeVisible();
-  expect(bodiesOf(server, 'dmr/getRemitterStatusNew').map((b) => without(b, 'hash'))).toEqual([
+  expect(postedBodies(server, 'dmr/getRemitterStatusNew').map((b) => without(b, 'hash'))).toEqual([
     { number: '9700011122', type: 'M', latitude, longitude },
   ]);
   await expect(page.getByText('Remaining Time :')).toBeVisible();
@@ -185,14 +183,14 @@ test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KY
   await expect(page.getByPlaceholder('Aadhaar Number')).toHaveValue('9999-4105-7058');
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await expect(page.getByPlaceholder('Enter OTP')).toBeVisible();
-  expect(bodiesOf(server, 'dmr/registerRemitter').map((b) => without(b, 'hash'))).toEqual([
+  expect(postedBodies(server, 'dmr/registerRemitter').map((b) => without(b, 'hash'))).toEqual([
     { aadhaar_number: '999941057058', number: '9700011122', referenceKey: 'RK-DEMO-1' },
   ]);
 
   await page.getByPlaceholder('Enter OTP').fill('246810');
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await expect(page.getByText('Complete KYC Verification')).toBeVisible();
-  expect(bodiesOf(server, 'dmr/validateRemitter').map((b) => without(b, 'hash'))).toEqual([
+  expect(postedBodies(server, 'dmr/validateRemitter').map((b) => without(b, 'hash'))).toEqual([
     {
       aadhaar_number: '999941057058',
       otp: '246810',
@@ -209,7 +207,7 @@ test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KY
   await shot(page, 'dmt1-kyc-captured');
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await expect(page.getByText('Remitter e-KYC completed')).toBeVisible();
-  const [kyc] = bodiesOf(server, 'dmr/remitterKyc');
+  const [kyc] = postedBodies(server, 'dmr/remitterKyc');
   expect(kyc).toMatchObject({
     aadhaar_number: '999941057058',
     otp: '246810',
@@ -260,7 +258,7 @@ test('DMT2: an unknown sender does a finger e-KYC and the OTP, then is back on D
   await shot(page, 'dmt2-kyc-captured');
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await expect(page.getByText('Enter OTP', { exact: true })).toBeVisible();
-  const [ekyc] = bodiesOf(server, 'dmr/remitterEkycDmt2');
+  const [ekyc] = postedBodies(server, 'dmr/remitterEkycDmt2');
   expect(without(ekyc, 'pidData')).toMatchObject({
     aadhaar_number: '999941057058',
     latitude,
@@ -274,7 +272,7 @@ test('DMT2: an unknown sender does a finger e-KYC and the OTP, then is back on D
   await shot(page, 'dmt2-kyc-otp');
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await expect(page.getByText('Remitter registered')).toBeVisible();
-  expect(bodiesOf(server, 'dmr/registerRemitterDmt2').map((b) => without(b, 'hash'))).toEqual([
+  expect(postedBodies(server, 'dmr/registerRemitterDmt2').map((b) => without(b, 'hash'))).toEqual([
     { ekyc_id: 'EK9', stateresp: 'ST9', data: { aadhaar_number: '999941057058', otp: '5678' } },
   ]);
   await expect(page.getByText('Enter Mobile Number')).toBeVisible();

@@ -1,13 +1,8 @@
 // Nepal remittance from the home tile to a sent remittance, against the local back end.
 import { NEPAL_OTP_PROCESS_ID } from '../fixtures/nepal';
-import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, test } from './harness';
+import { postedBodies } from './requests';
 import { serveSignedIn, signIn } from './signedIn';
-
-const bodiesOf = (server: TestServer, path: string): Record<string, unknown>[] =>
-  server.requests
-    .filter((r: RecordedRequest) => r.method === 'POST' && r.path === path)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 const withoutHash = (body: Record<string, unknown>): Record<string, unknown> => {
   const { hash: _hash, ...rest } = body;
@@ -29,7 +24,7 @@ test('an agent sends money to Nepal through the service charge and an OTP', asyn
 
   await page.getByPlaceholder('Enter your mobile number').fill('9812345678');
   await expect(page.getByText('Customer Information')).toBeVisible();
-  expect(bodiesOf(server, 'nepalTransfer/getCustomerByMobileOrId').map(withoutHash)).toEqual([
+  expect(postedBodies(server, 'nepalTransfer/getCustomerByMobileOrId').map(withoutHash)).toEqual([
     { number: '9812345678', operator: 'number' },
   ]);
   await expect(page.getByText('Receivers List (2)')).toBeVisible();
@@ -43,14 +38,14 @@ test('an agent sends money to Nepal through the service charge and an OTP', asyn
   await page.getByText('Education', { exact: true }).click();
   await page.getByText('Service Charge', { exact: true }).click();
   await expect(page.getByText('Collection Amount:')).toBeVisible();
-  expect(bodiesOf(server, 'nepalTransfer/GetServiceChargeByCollection').map(withoutHash)).toEqual([
-    { PaymentMode: 'Cash Payment', PayoutAmount: '1600.00' },
-  ]);
+  expect(
+    postedBodies(server, 'nepalTransfer/GetServiceChargeByCollection').map(withoutHash),
+  ).toEqual([{ PaymentMode: 'Cash Payment', PayoutAmount: '1600.00' }]);
 
   await page.getByText('Get OTP', { exact: true }).click();
   await expect(page.getByText('Enter your OTP')).toBeVisible();
   await expect.poll(() => dialogs.at(-1)).toMatch(/^Success\s+OTP sent to the customer$/);
-  expect(bodiesOf(server, 'nepalTransfer/sendOtp').map(withoutHash)).toEqual([
+  expect(postedBodies(server, 'nepalTransfer/sendOtp').map(withoutHash)).toEqual([
     {
       CustomerId: 'NPC-2041',
       Mobile: '9812345678',
@@ -67,7 +62,7 @@ test('an agent sends money to Nepal through the service charge and an OTP', asyn
   await expect(page.getByText('Customer Information')).toBeVisible();
   await expect.poll(() => dialogs.at(-1)).toMatch(/^Success\s+Remittance sent: NPX-908812$/);
 
-  const sent = bodiesOf(server, 'nepalTransfer/sendTransaction');
+  const sent = postedBodies(server, 'nepalTransfer/sendTransaction');
   expect(sent).toHaveLength(1);
   expect(withoutHash(sent[0])).toEqual({
     CollectedAmount: 1015,
@@ -101,5 +96,5 @@ test('an agent sends money to Nepal through the service charge and an OTP', asyn
   });
   // Back on the customer, still with the same receivers, not fetched again.
   await expect(page.getByText('Receivers List (2)')).toBeVisible();
-  expect(bodiesOf(server, 'nepalTransfer/getCustomerByMobileOrId')).toHaveLength(1);
+  expect(postedBodies(server, 'nepalTransfer/getCustomerByMobileOrId')).toHaveLength(1);
 });

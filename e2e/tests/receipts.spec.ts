@@ -6,11 +6,10 @@ import type { Page } from '@playwright/test';
 import { RECEIPT_ROW } from '../app/screens/receiptFixtures';
 import type { RecordedRequest } from '../server/testServer';
 import { expect, test } from './harness';
+import { jsonBody } from './requests';
 
 const ISSUE = 'user/raiseIssue';
 const isIssue = (req: RecordedRequest): boolean => req.method === 'POST' && req.path === ISSUE;
-const bodyOf = (req: RecordedRequest): Record<string, unknown> =>
-  JSON.parse(req.body) as Record<string, unknown>;
 
 async function openDemo(page: Page, role = 'Ret'): Promise<void> {
   await page.addInitScript((userRole) => {
@@ -72,7 +71,7 @@ test('an issue report that the server does not confirm keeps the dialog and its 
   await field.fill('Money not received');
   await page.getByText('Submit', { exact: true }).click();
   const sent = await server.waitForRequest(isIssue);
-  expect(bodyOf(sent)).toMatchObject({ id: RECEIPT_ROW.id, msg: 'Money not received' });
+  expect(jsonBody(sent)).toMatchObject({ id: RECEIPT_ROW.id, msg: 'Money not received' });
   await expect(page.getByText('Already raised')).toBeVisible();
   await expect(field).toHaveValue('Money not received');
 
@@ -116,8 +115,14 @@ test('the failed screen joins the failure messages and reports the transfer', as
 
   await page.getByText('Report Issue', { exact: true }).click();
   const sent = await server.waitForRequest(isIssue);
-  expect(Object.keys(bodyOf(sent))).toEqual(['user_id', 'ben_id', 'issue_type', 'message', 'hash']);
-  expect(bodyOf(sent)).toMatchObject({
+  expect(Object.keys(jsonBody(sent))).toEqual([
+    'user_id',
+    'ben_id',
+    'issue_type',
+    'message',
+    'hash',
+  ]);
+  expect(jsonBody(sent)).toMatchObject({
     user_id: 7,
     ben_id: 88,
     issue_type: 'FAILED_TRANSACTION',

@@ -6,6 +6,7 @@ import { COMPANY_ID, TEST_HASH_KEY } from '../config';
 import { DEMO_SIGN_IN, DEMO_TOKEN } from '../fixtures/demo';
 import type { RecordedRequest, TestServer } from '../server/testServer';
 import { expect, openApp, test } from './harness';
+import { jsonBody } from './requests';
 import { serveFixtures } from './signedIn';
 
 const sha = (text: string): string =>
@@ -29,9 +30,6 @@ async function typeCredentials(page: Page, username: string, password: string): 
 const shellShown = (page: Page) => page.getByRole('tab').getByText('Home', { exact: true }).first();
 
 const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN', exact: true });
-
-const bodyOf = (req: RecordedRequest): Record<string, unknown> =>
-  JSON.parse(req.body) as Record<string, unknown>;
 
 const signInRequests = (server: TestServer): RecordedRequest[] =>
   server.requests.filter((r) => r.path === 'auth/signIn');
@@ -86,7 +84,7 @@ test('an MPIN sign-in sends the six digits as mpin to "auth/secureLogin"', async
 
   await expect(shellShown(page)).toBeVisible();
   const secure = await server.waitForRequest((r) => r.path === 'auth/secureLogin');
-  const body = bodyOf(secure);
+  const body = jsonBody(secure);
   expect(body).toMatchObject({ ...DEMO_SIGN_IN, mpin: '482913' });
   expect(body).not.toHaveProperty('otp');
 });
@@ -109,7 +107,7 @@ test('an OTP sign-in counts down, then "Resend OTP" signs in again', async ({ pa
   await page.getByText('Resend OTP', { exact: true }).click();
   await expect.poll(() => signInRequests(server).length).toBe(2);
   const [first, again] = signInRequests(server);
-  expect(bodyOf(again)).toEqual(bodyOf(first));
+  expect(jsonBody(again)).toEqual(jsonBody(first));
   await expect(page.getByText('Resend OTP in 60s')).toBeVisible();
 });
 
@@ -147,7 +145,7 @@ test('forgot password sends the number and puts a fresh "Login" in its place', a
 
   await expect(page.getByText('A new password was sent to your mobile')).toBeVisible();
   const sent = await server.waitForRequest((r) => r.path === 'auth/forgetPassword');
-  expect(bodyOf(sent)).toMatchObject({ username: DEMO_SIGN_IN.username });
+  expect(jsonBody(sent)).toMatchObject({ username: DEMO_SIGN_IN.username });
   const fresh = page.getByPlaceholder('Username').locator('visible=true');
   await expect(fresh).toHaveCount(1);
   await expect(fresh).toHaveValue('');
