@@ -18,16 +18,9 @@ const mockAuth = {
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
-jest.mock('../transactions/openTransactionResult', () => {
-  const actual = jest.requireActual('../transactions/openTransactionResult');
-  return {
-    ...actual,
-    openTransactionResult: jest.fn(
-      (_nav: unknown, _body: unknown, result: ApiCallResult, options: { words: string[] }) =>
-        actual.resultOutcome(result, options.words),
-    ),
-  };
-});
+jest.mock('../transactions/openTransactionResult', () =>
+  jest.requireActual('../transactions/testHost').resultLandingStandIn(),
+);
 
 const api = jest.mocked(apiCall);
 const land = jest.mocked(openTransactionResult);

@@ -36,16 +36,9 @@ jest.mock('./QrCamera', () => ({
   },
   useQrCameraAccess: () => ({ access: mockCamera.access, ask: jest.fn() }),
 }));
-jest.mock('../transactions/openTransactionResult', () => {
-  const actual = jest.requireActual('../transactions/openTransactionResult');
-  return {
-    ...actual,
-    openTransactionResult: jest.fn(
-      (_nav: unknown, _body: unknown, result: ApiCallResult, options: { words: string[] }) =>
-        actual.resultOutcome(result, options.words),
-    ),
-  };
-});
+jest.mock('../transactions/openTransactionResult', () =>
+  jest.requireActual('../transactions/testHost').resultLandingStandIn(),
+);
 
 const api = jest.mocked(apiCall);
 const land = jest.mocked(openTransactionResult);

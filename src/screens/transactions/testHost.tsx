@@ -82,3 +82,20 @@ export function leaveAndReturn(): void {
   act(() => nav.navigate('Elsewhere'));
   act(() => nav.navigate('Host'));
 }
+
+type ResultModule = typeof import('./openTransactionResult');
+
+/**
+ * The result helper's module with an `openTransactionResult` that opens no screen and only
+ * reports the outcome the real one would land on; for `jest.mock` of that module.
+ */
+export function resultLandingStandIn(): ResultModule {
+  const actual = jest.requireActual<ResultModule>('./openTransactionResult');
+  return {
+    ...actual,
+    openTransactionResult: jest.fn(
+      (_nav: unknown, _body: unknown, result: ApiCallResult, options: { words: string[] }) =>
+        actual.resultOutcome(result, options.words),
+    ) as unknown as ResultModule['openTransactionResult'],
+  };
+}
