@@ -141,6 +141,12 @@ test.each([
   ],
   ['"FAILED" in a 200', ok({ status: 'FAILED', message: 'Invalid CA' }), 'Invalid CA'],
   ['a refusal', refused(422, { status: 'FAILED', message: 'Biller down' }), 'Biller down'],
+  [
+    'a refusal with its reason under data',
+    refused(400, { status: 'FAILED', message: 'Bad request', data: { message: 'Unknown CA' } }),
+    'Unknown CA',
+  ],
+  ['a refusal without a reason', refused(502, {}), 'Something went wrong'],
 ])('fetch: %s shows "FAILED" with its text and opens nothing', async (_c, answer, text) => {
   serve();
   mocks.answers['prepaid/fetchBillInst'] = answer;

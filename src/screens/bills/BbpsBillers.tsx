@@ -30,6 +30,7 @@ import {
   billOf,
   canFetch,
   fetchBody,
+  fetchFailureText,
   needsFetch,
   parametersOf,
   type BillerValues,
@@ -121,11 +122,11 @@ export function BbpsBillers(): ReactElement {
     });
     if (chosen.current !== forBiller) return;
     const envelope = envelopeOf(result);
-    const found = isFailedAnswer(result) ? undefined : billOf(envelope.data);
+    const failed = isFailedAnswer(result);
+    const found = failed ? undefined : billOf(envelope.data);
     clearInputs();
     if (!found) {
-      const fallback = isFailedAnswer(result) ? undefined : 'No bill found';
-      failedAlert('FAILED', messageText(envelope.message, fallback));
+      failedAlert('FAILED', fetchFailureText(envelope, failed));
       return;
     }
     setBill(found);

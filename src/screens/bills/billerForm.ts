@@ -1,6 +1,13 @@
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
-import { isRecord, SUCCESS_WORDS } from '../../services/outcome';
+import type { ApiEnvelope } from '../../services/apiCall';
+import {
+  FALLBACK_MESSAGE,
+  isRecord,
+  messageLines,
+  messageText,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
 import { limitOf, patternOf } from '../../utils/createDynamicSchema';
 import { amountOf } from '../../utils/formatters';
 import type { BillerDetails, BillerParameter, BillerRecord, FetchedBillRecord } from './types';
@@ -199,6 +206,18 @@ export function fetchedPayBody(
 export function billOf(envelopeData: unknown): FetchedBillRecord | undefined {
   const bill = isRecord(envelopeData) ? envelopeData.data : undefined;
   return isRecord(bill) && Object.keys(bill).length > 0 ? (bill as FetchedBillRecord) : undefined;
+}
+
+const NO_BILL = 'No bill found';
+
+/**
+ * Why a fetch brought no bill: the back end gives its reason under the envelope's `data`, or
+ * beside it; a bill-less answer that gives none found no bill.
+ */
+export function fetchFailureText(envelope: ApiEnvelope, failed: boolean): string {
+  const nested = isRecord(envelope.data) ? envelope.data.message : undefined;
+  const message = messageLines(nested).length > 0 ? nested : envelope.message;
+  return messageText(message, failed ? FALLBACK_MESSAGE : NO_BILL);
 }
 
 /** "Pay now" takes bills of at least ₹10 that read as a number. */
