@@ -2,7 +2,7 @@
 // stand-ins of the provider modules.
 import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
-import { expect, test } from './harness';
+import { acceptDialogs, expect, test } from './harness';
 import { jsonBody, postsTo } from './requests';
 import { serveSignedIn, signIn } from './signedIn';
 
@@ -101,11 +101,7 @@ test('a CMS transaction orders once and hands over to the module; its failure is
   server,
 }) => {
   serveSignedIn(server);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await signIn(page);
   await page.getByRole('button', { name: 'CMS', exact: true }).click();
   await page.getByText('CMS 1', { exact: true }).click();

@@ -61,3 +61,13 @@ export async function pickDate(page: Page, field: string, value: string): Promis
   await page.getByLabel('Date', { exact: true }).fill(value);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
+
+/** Accepts every browser dialog the page opens; the list fills with their messages. */
+export function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}

@@ -1,6 +1,6 @@
 // Nepal remittance from the home tile to a sent remittance, against the local back end.
 import { NEPAL_OTP_PROCESS_ID } from '../fixtures/nepal';
-import { expect, test } from './harness';
+import { acceptDialogs, expect, test } from './harness';
 import { postedBodies } from './requests';
 import { serveSignedIn, signIn } from './signedIn';
 
@@ -14,11 +14,7 @@ test('an agent sends money to Nepal through the service charge and an OTP', asyn
   server,
 }) => {
   serveSignedIn(server);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await signIn(page);
   await page.getByRole('button', { name: 'Nepal', exact: true }).click();
 
