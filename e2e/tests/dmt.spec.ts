@@ -276,4 +276,10 @@ test('DMT2: an unknown sender does a finger e-KYC and the OTP, then is back on D
     { ekyc_id: 'EK9', stateresp: 'ST9', data: { aadhaar_number: '999941057058', otp: '5678' } },
   ]);
   await expect(page.getByText('Enter Mobile Number')).toBeVisible();
+  // Still on DMT2: once the alert has gone, the next lookup goes to the DMT2 back end.
+  await expect(page.getByLabel('Close alert')).toBeHidden();
+  await page.getByPlaceholder('Enter your mobile number').fill('9700033355');
+  await expect
+    .poll(() => bodiesOf(server, 'dmr/getRemitterStatusDmt2').map((b) => b.number))
+    .toEqual(['9700033344', '9700033355']);
 });

@@ -163,7 +163,8 @@ export function Dmt1RemitterKyc(): ReactElement {
     const answer = readKycAnswer(result);
     if (!answer.ok) return showFailures(answer.alerts);
     successAlert('SUCCESS', answer.message);
-    navigation.popTo('MoneyTransfer');
+    // Merged, so the remitter screen keeps its channel: popTo would otherwise drop its params.
+    navigation.popTo('MoneyTransfer', undefined, { merge: true });
   };
 
   const chooseFinger = (): void => {

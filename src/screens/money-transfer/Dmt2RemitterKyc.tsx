@@ -106,7 +106,8 @@ export function Dmt2RemitterKyc(): ReactElement {
     methods.setValue('otp', '');
     if (!answer.ok) return answer.alerts.forEach(([title, text]) => failedAlert(title, text));
     successAlert('SUCCESS', answer.message);
-    navigation.popTo('MoneyTransfer');
+    // Merged, so the remitter screen keeps its channel: popTo would otherwise drop its params.
+    navigation.popTo('MoneyTransfer', undefined, { merge: true });
   };
 
   const openPanel = (): void => {

@@ -25,19 +25,31 @@ const MOBILE = '9700011122';
 const PanelRoute = (): ReactElement => <MantraScanScreen />;
 const Remitters = (): ReactElement => <Text>remitters</Text>;
 
+/** Opens the e-KYC screen over the remitter screen of its channel, as a lookup does. */
 function open(
   route: 'Dmt1RemitterKyc' | 'Dmt2RemitterKyc',
   params: object = { remitter_mobile: MOBILE },
 ): void {
   mountStack([
-    {
-      name: route,
-      component: route === 'Dmt1RemitterKyc' ? Dmt1RemitterKyc : Dmt2RemitterKyc,
-      params,
-    },
-    { name: 'MantraScanScreen', component: PanelRoute },
+    { name: 'Home', component: Remitters },
     { name: 'MoneyTransfer', component: Remitters },
+    { name: 'Dmt1RemitterKyc', component: Dmt1RemitterKyc },
+    { name: 'Dmt2RemitterKyc', component: Dmt2RemitterKyc },
+    { name: 'MantraScanScreen', component: PanelRoute },
   ]);
+  // The channel travels as a parameter of the navigation, as a home tile sends it.
+  act(() => nav.navigate('MoneyTransfer', { activeTab: channelOf(route) }));
+  act(() => nav.navigate(route, params));
+}
+
+const channelOf = (route: string): string => (route === 'Dmt1RemitterKyc' ? 'DMT1' : 'DMT2');
+
+/** Back on the remitter screen, still on the channel it was opened with. */
+function expectBackOn(channel: string): void {
+  expect(nav.getCurrentRoute()).toMatchObject({
+    name: 'MoneyTransfer',
+    params: { activeTab: channel },
+  });
 }
 
 const type = (placeholder: string, text: string): void =>
@@ -120,7 +132,7 @@ describe('DMT1 remitter e-KYC', () => {
       Skey: 'U1RBTkRJTi1TRVNTSU9OLUtFWQ==',
     });
     expect(mockAlert.successAlert).toHaveBeenLastCalledWith('SUCCESS', 'KYC done');
-    expect(nav.getCurrentRoute()?.name).toBe('MoneyTransfer');
+    expectBackOn('DMT1');
   });
 
   test.each<[string, ApiCallResult, [string, string][]]>([
@@ -220,7 +232,7 @@ describe('DMT2 remitter e-KYC', () => {
       { ekyc_id: 'EK1', stateresp: 'S1', data: { aadhaar_number: '999941057058', otp: '4321' } },
     ]);
     expect(mockAlert.successAlert).toHaveBeenLastCalledWith('SUCCESS', 'Registered');
-    expect(nav.getCurrentRoute()?.name).toBe('MoneyTransfer');
+    expectBackOn('DMT2');
   });
 
   test('a refused e-KYC stays, spends the capture and needs a new scan', async () => {
