@@ -271,3 +271,22 @@ test('an "Account Deposit" receiver sends its bank branch with the charge', asyn
     { PaymentMode: 'Account Deposit', PayoutAmount: '16.00', BankBranchId: 'BR-5' },
   ]);
 });
+
+test('a charge answer without a payout keeps the one asked for, shown and sent', async () => {
+  const { PayoutAmount: _payout, ...withoutPayout } = CHARGE.data;
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok({ status: 'SUCCESS', data: withoutPayout }),
+    'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+    'nepalTransfer/sendTransaction': ok({ status: 'SUCCESS', message: 'Sent' }),
+  });
+  await open();
+  await chargeFor('10');
+  expect(screen.getByText('Collection Amount:')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('₹ 16.00')).toBeOnTheScreen();
+  await press('Get OTP');
+  await typeOtp('123456');
+  await press('Submit');
+  expect(bodiesOf('nepalTransfer/sendTransaction')).toEqual([
+    expect.objectContaining({ PayAmount: '16.00', CollectedAmount: 110 }),
+  ]);
+});

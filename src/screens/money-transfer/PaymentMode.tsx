@@ -131,7 +131,7 @@ export function PaymentMode(): ReactElement {
       }
       const answered = readCharge(result);
       if (!answered) return;
-      setPayout(answered.PayoutAmount);
+      if (answered.PayoutAmount !== null) setPayout(answered.PayoutAmount);
       setCharge(answered);
     });
 

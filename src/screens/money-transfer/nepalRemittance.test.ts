@@ -144,8 +144,14 @@ describe('answers that do not have the expected shape', () => {
     expect(readReasons(ok({ data: 'none' }))).toEqual([]);
   });
 
-  test('a charge without data is none; absent figures are 0', () => {
+  test('a charge without data is none; absent figures are 0, an absent payout none', () => {
     expect(readCharge(ok({ status: 'SUCCESS' }))).toBeNull();
+    expect(readCharge(ok({ data: { PayoutAmount: '', CollectionAmount: 110 } }))).toEqual({
+      PayoutAmount: null,
+      CollectionAmount: 110,
+      TransferAmount: 0,
+      ServiceCharge: 0,
+    });
     expect(readCharge(ok({ data: { PayoutAmount: '16.00', ServiceCharge: null } }))).toEqual({
       PayoutAmount: '16.00',
       CollectionAmount: 0,

@@ -33,9 +33,9 @@ export type NepalReceiverRecord = {
 
 export type RemittanceReasonOption = { Label: string; Value?: unknown };
 
-/** The charge answer's figures; each one absent is 0. */
+/** The charge answer's figures; each one absent is 0, but an absent payout is null. */
 export type NepalCharge = {
-  PayoutAmount: string | number;
+  PayoutAmount: string | number | null;
   CollectionAmount: string | number;
   TransferAmount: string | number;
   ServiceCharge: string | number;
@@ -118,12 +118,20 @@ export function readReasons(result: ApiCallResult): RemittanceReasonOption[] {
 const chargeMember = (value: unknown): string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
 
+// Without a payout of its own the answer leaves the one the charge was asked for; a payout of
+// 0 would be sent with the remittance.
+const chargePayout = (value: unknown): string | number | null =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : null;
+
 /** The charge answer's `data`, or null when the answer holds none. */
 export function readCharge(result: ApiCallResult): NepalCharge | null {
   const data = envelopeOf(result).data;
   if (!isRecord(data)) return null;
   return {
-    PayoutAmount: chargeMember(data.PayoutAmount),
+    PayoutAmount: chargePayout(data.PayoutAmount),
     CollectionAmount: chargeMember(data.CollectionAmount),
     TransferAmount: chargeMember(data.TransferAmount),
     ServiceCharge: chargeMember(data.ServiceCharge),
