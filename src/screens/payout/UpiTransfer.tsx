@@ -1,13 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
-import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
-import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
@@ -20,6 +17,7 @@ import type { BeneficiaryRecord } from '../money-transfer/types';
 import { AddExpressVendor } from './AddExpressVendor';
 import { upiBadgeGreen, upiLookupOutcome } from './payoutLookup';
 import { PayoutPayeeList } from './PayoutPayeeList';
+import { RemitterNumberEntry } from './RemitterNumberEntry';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
 import { textOf } from '../transactions/rowValues';
 
@@ -90,24 +88,11 @@ export function UpiTransfer(): ReactElement {
             badgeGreen={upiBadgeGreen}
           />
         ) : (
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <DmtBanners slides={UPI_BANNERS} />
-            <View style={styles.body}>
-              <MyText fontType="bold" style={styles.title}>
-                Enter Mobile Number
-              </MyText>
-              <FormInput
-                name="rem_number"
-                type="number-pad"
-                max={10}
-                onChange={(value) => void onNumber(value)}
-                textInputConfig={{
-                  label: 'Mobile Number',
-                  placeholder: 'Enter your mobile number',
-                }}
-              />
-            </View>
-          </ScrollView>
+          <RemitterNumberEntry
+            name="rem_number"
+            onNumber={(value) => void onNumber(value)}
+            banners={<DmtBanners slides={UPI_BANNERS} />}
+          />
         )}
         <CustomBottomSheetModal
           bottomSheetRef={payout.registerRef}
@@ -133,9 +118,3 @@ export function UpiTransfer(): ReactElement {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { paddingTop: 12 },
-  body: { padding: 16 },
-  title: { fontSize: 18, marginBottom: 12, marginTop: 12 },
-});

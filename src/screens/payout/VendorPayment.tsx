@@ -2,14 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
-import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
-import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { EDITION_IDS } from '../../config/editionIds';
@@ -32,6 +29,7 @@ import {
   vendorLookupOutcome,
 } from './payoutLookup';
 import { PayoutPayeeList } from './PayoutPayeeList';
+import { RemitterNumberEntry } from './RemitterNumberEntry';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
 import { textOf } from '../transactions/rowValues';
 
@@ -112,30 +110,18 @@ export function VendorPayment(): ReactElement {
             badgeGreen={payoutBadgeGreen}
           />
         ) : (
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            {isOrvanta ? <DmtBanners /> : null}
-            <View style={styles.body}>
-              <MyText fontType="bold" style={styles.title}>
-                Enter Mobile Number
-              </MyText>
-              <FormInput
-                name="number"
-                type="number-pad"
-                max={10}
-                leftImg={<TextInput.Icon icon="phone" />}
-                onChange={(value) => void onNumber(value)}
-                textInputConfig={{
-                  label: 'Mobile Number',
-                  placeholder: 'Enter your mobile number',
-                }}
-              />
-              {isOrvanta ? (
-                <View style={styles.recent}>
-                  <RecentServices list={strip} navigation={navigation as never} />
-                </View>
-              ) : null}
-            </View>
-          </ScrollView>
+          <RemitterNumberEntry
+            name="number"
+            phoneIcon
+            onNumber={(value) => void onNumber(value)}
+            banners={isOrvanta ? <DmtBanners /> : null}
+          >
+            {isOrvanta ? (
+              <View style={styles.recent}>
+                <RecentServices list={strip} navigation={navigation as never} />
+              </View>
+            ) : null}
+          </RemitterNumberEntry>
         )}
         <CustomBottomSheetModal
           bottomSheetRef={payout.registerRef}
@@ -176,8 +162,5 @@ export function VendorPayment(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingTop: 12 },
-  body: { padding: 16 },
-  title: { fontSize: 18, marginBottom: 12, marginTop: 12 },
   recent: { marginTop: 24 },
 });
