@@ -110,6 +110,17 @@ describe('VendorPayment lookup', () => {
       },
     ],
     [
+      'Super waiting for its OTP in the Quillet edition',
+      ok({ status: 'SUCCESS', message: 'Verify Remitter', remitter: REMITTER }),
+      'Super',
+      true,
+      {
+        found: { remitter: REMITTER },
+        register: 'super',
+        verifyOnly: true,
+      },
+    ],
+    [
       '"Verify Remitter" on Express is a plain find',
       ok({ status: 'SUCCESS', message: 'Verify Remitter', remitter: REMITTER }),
       'Express',

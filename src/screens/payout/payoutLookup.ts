@@ -91,8 +91,10 @@ export function vendorLookupOutcome(
   const outcome: LookupOutcome = { found: {} };
   if (isRecord(answer.remitter)) outcome.found!.remitter = answer.remitter as RemitterRecord;
   if (answer.data !== undefined) outcome.found!.payees = asPayees(answer.data);
+  // The remitter is registered with Super and waits for its OTP: the Super sheet asks for
+  // it in every edition, never a new registration with another channel.
   if (channel === 'Super' && answer.message === VERIFY_REMITTER) {
-    outcome.register = registrationFormOf(channel, isQuillet);
+    outcome.register = 'super';
     outcome.verifyOnly = true;
   }
   return outcome;
