@@ -27,6 +27,19 @@ jest.mock('../../services/native/FingpayCMSModule', () => ({
   ...jest.requireActual('../../services/native/FingpayCMSModule'),
   getFingpayCMSModule: jest.fn(),
 }));
+// The edition the screens see; the build's own unless a test names another.
+let mockAppPackage: string | null = null;
+jest.mock('../../config/environments', () => {
+  const actual = jest.requireActual('../../config/environments');
+  return {
+    ...actual,
+    get CURRENT_ENV() {
+      return mockAppPackage === null
+        ? actual.CURRENT_ENV
+        : { ...actual.CURRENT_ENV, APP_PACKAGE: mockAppPackage };
+    },
+  };
+});
 jest.mock('./Aeps2OutletRegistration', () => {
   const { Text } = jest.requireActual('react-native');
   return { Aeps2OutletRegistration: () => <Text>Onboarding wizard</Text> };
@@ -127,6 +140,22 @@ describe('the onboarding gate of the three cash screens', () => {
     ]),
   )('micro-ATM in the edition %s: %p', (appPackage, open) => {
     expect(isMatmEdition(appPackage)).toBe(open);
+  });
+
+  test.each([
+    ['MatmScreen', false, screens[0][1]],
+    ['AddReceiver', false, screens[1][1]],
+    ['CMSScreen', true, screens[2][1]],
+  ] as const)('%s in another edition opens: %p', (_name, open, ui) => {
+    const other = Object.values(EDITION_IDS).find((e) => e !== EDITION_IDS.orvanta);
+    mockAppPackage = other?.APP_PACKAGE ?? 'other.edition';
+    try {
+      renderWithKit(ui());
+    } finally {
+      mockAppPackage = null;
+    }
+    expect(screen.queryByText('This service is not available in this app.') === null).toBe(open);
+    expect(api).not.toHaveBeenCalled();
   });
 });
 
