@@ -194,6 +194,18 @@ describe('Aeps2OutletRegistration', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
+  it.each([
+    ['no message', undefined, ''],
+    ['a list', ['Received', 'Under review'], 'Received\nUnder review'],
+  ])('a success with %s: "Success" with its text, and it leaves', async (_, message, text) => {
+    api.mockResolvedValue(ok({ status: 'SUCCESS', message }));
+    await mount();
+    await walkToReview();
+    await press('Submit');
+    expect(mocks.alert.successAlert).toHaveBeenCalledWith('Success', text);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
   it('Back from the review and Next again keep the photos', async () => {
     await mount();
     await walkToReview();

@@ -81,7 +81,7 @@ export function Aeps2OutletRegistration(): ReactElement {
       });
       const answer = envelopeOf(result);
       if (result.res && isSuccessStatus(answer.status, ONBOARDING_SUCCESS_WORDS)) {
-        successAlert('Success', answer.message);
+        successAlert('Success', messageText(answer.message, ''));
         navigation.goBack();
         return;
       }

@@ -280,6 +280,19 @@ describe('AepsForm answers', () => {
     if (!opens) expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
   });
 
+  it.each([
+    ['a list', ['Withdrawn', 'RRN 1'], 'Withdrawn\nRRN 1'],
+    ['a record', { info: 'Withdrawn' }, 'Withdrawn'],
+    ['no message', undefined, ''],
+  ])('a success message given as %s shows as text', async (_, message, text) => {
+    answer = ok({ status: 'SUCCESS', message });
+    mount('Cash');
+    await fill();
+    await pickBank();
+    await capture();
+    expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', text);
+  });
+
   it('clears the amount after a withdrawal answer', async () => {
     mount('Cash');
     await fill();

@@ -117,7 +117,7 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
       } else if (isPendingWord(answer.status)) {
         warningAlert('PENDING', messageText(answer.message));
       } else if (isSuccessStatus(answer.status, AEPS_SUCCESS_WORDS)) {
-        successAlert('SUCCESS', answer.message);
+        successAlert('SUCCESS', messageText(answer.message, ''));
       }
       navigation.navigate('AepsResponseHandle', { view, data: answer });
     },

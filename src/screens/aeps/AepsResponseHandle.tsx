@@ -68,7 +68,7 @@ function Statement({ answer }: { answer: Record<string, unknown> }): ReactElemen
         <MyText fontType="bold" style={styles.narration}>
           Description
         </MyText>
-        <MyText fontType="bold" style={styles.amountCell}>
+        <MyText fontType="bold" style={styles.amountHead}>
           Amount
         </MyText>
       </View>
@@ -120,5 +120,7 @@ const styles = StyleSheet.create({
   narration: { flex: 3, fontSize: 14 },
   amountCell: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   amount: { fontSize: 14 },
+  // Sized and aligned like the amounts under it.
+  amountHead: { flex: 4, fontSize: 14, textAlign: 'right' },
   empty: { textAlign: 'center', marginTop: 16 },
 });

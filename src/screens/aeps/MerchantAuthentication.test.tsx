@@ -125,6 +125,15 @@ describe('MerchantAuthentication', () => {
     },
   );
 
+  it('a success message given as a list shows one line each', async () => {
+    api.mockResolvedValue(ok({ status: 'success', message: ['Logged in', 'Valid today'] }));
+    mount('AEPS1');
+    await settle();
+    await captureAndProceed();
+    expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Logged in\nValid today');
+    expect(screen.getByText('AEPS screen')).toBeTruthy();
+  });
+
   it('without an Aadhaar number on the record the button waits for 12 digits', async () => {
     mocks = freshAepsMocks({ aadhar: undefined });
     mount('AEPS1');

@@ -74,7 +74,7 @@ export function MerchantAuthentication({
     setSending(false);
     const answer = envelopeOf(result);
     if (result.res && isSuccessStatus(answer.status, LOGIN_SUCCESS_WORDS)) {
-      successAlert('SUCCESS', answer.message);
+      successAlert('SUCCESS', messageText(answer.message, ''));
       if (!isDirectComp) navigation.navigate('AepsScreen');
       return;
     }
