@@ -280,6 +280,6 @@ test('DMT2: an unknown sender does a finger e-KYC and the OTP, then is back on D
   await expect(page.getByLabel('Close alert')).toBeHidden();
   await page.getByPlaceholder('Enter your mobile number').fill('9700033355');
   await expect
-    .poll(() => bodiesOf(server, 'dmr/getRemitterStatusDmt2').map((b) => b.number))
+    .poll(() => postedBodies(server, 'dmr/getRemitterStatusDmt2').map((b) => b.number))
     .toEqual(['9700033344', '9700033355']);
 });
