@@ -31,14 +31,13 @@ jest.mock('../../services/native/FingpayCMSModule', () => ({
 let mockAppPackage: string | null = null;
 jest.mock('../../config/environments', () => {
   const actual = jest.requireActual('../../config/environments');
-  return {
-    ...actual,
-    get CURRENT_ENV() {
-      return mockAppPackage === null
+  // A getter of its own, read at each render: spreading one would read it once, too early.
+  return Object.defineProperty({ ...actual }, 'CURRENT_ENV', {
+    get: () =>
+      mockAppPackage === null
         ? actual.CURRENT_ENV
-        : { ...actual.CURRENT_ENV, APP_PACKAGE: mockAppPackage };
-    },
-  };
+        : { ...actual.CURRENT_ENV, APP_PACKAGE: mockAppPackage },
+  });
 });
 jest.mock('./Aeps2OutletRegistration', () => {
   const { Text } = jest.requireActual('react-native');
