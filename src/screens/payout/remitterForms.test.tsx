@@ -155,3 +155,34 @@ test('Tembric: registration, the submitted details and a PENDING verification', 
   expect(mockAlert.failedAlert).toHaveBeenCalledWith('FAILED', 'Verification failed');
   expect(onClose).not.toHaveBeenCalled();
 });
+
+test('Tembric: hidden in the OTP step, the next showing starts afresh with the new number', async () => {
+  const onClose = jest.fn();
+  const modal = (visible: boolean, mobile: string) => (
+    <AddTembricVendorModal visible={visible} onClose={onClose} rem_mobile={mobile} />
+  );
+  const { rerender } = renderWithKit(modal(true, '9812340001'));
+  const fill = (placeholder: string, value: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  fill('Aadhaar Number', '999941057058');
+  fill('First Name', 'Kiran');
+  fill('Last Name', 'Sharma');
+  fill('Address Line 1', '12 Station Road');
+  fill('City', 'Jaipur');
+  fill('State', 'Rajasthan');
+  fill('PIN Code', '302006');
+  api.mockResolvedValueOnce(
+    ok({ status: 'SUCCESS', message: 'OTP sent', data: { otpReferenceID: 'T-1' } }),
+  );
+  await press('Add');
+  expect(screen.getByText('Verify OTP')).toBeTruthy();
+
+  await act(async () => rerender(modal(false, '9812340001')));
+  await act(async () => rerender(modal(true, '9812340007')));
+  expect(screen.queryByText('Verify OTP')).toBeNull();
+  expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('9812340007');
+  expect(screen.getByPlaceholderText('First Name').props.value).toBe('');
+  await press('Add');
+  expect(screen.getByText('First name is required')).toBeTruthy();
+  expect(api).toHaveBeenCalledTimes(1);
+});
