@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -112,6 +112,16 @@ test('no accounts: the alert, an empty sheet, and the field messages on "Proceed
   expect(screen.getByText('Amount is required')).toBeTruthy();
   expect(screen.getByText('MPIN is required')).toBeTruthy();
   expect(settlements()).toHaveLength(0);
+});
+
+test('picking an account after a refused "Proceed" takes its messages away', async () => {
+  await open();
+  await act(async () => fireEvent.press(screen.getByText('Proceed')));
+  expect(screen.getByText('IFSC is required')).toBeTruthy();
+  await pick(0);
+  await waitFor(() => expect(screen.queryByText('IFSC is required')).toBeNull());
+  expect(screen.queryByText('Name is required')).toBeNull();
+  expect(screen.getByText('Amount is required')).toBeTruthy();
 });
 
 test.each([

@@ -84,9 +84,11 @@ export function BankSettlement(): ReactElement {
 
   const hold = (picked: SettlementAccount): void => {
     setAccount(picked);
-    methods.setValue('beneficiaryAccount', picked.acc_number);
-    methods.setValue('ifscCode', picked.ifsc);
-    methods.setValue('beneficiaryName', picked.name);
+    // After a refused "Proceed" the messages of the filled fields go away with the pick.
+    const check = { shouldValidate: methods.formState.isSubmitted };
+    methods.setValue('beneficiaryAccount', picked.acc_number, check);
+    methods.setValue('ifscCode', picked.ifsc, check);
+    methods.setValue('beneficiaryName', picked.name, check);
     sheetRef.current?.dismiss();
   };
 
