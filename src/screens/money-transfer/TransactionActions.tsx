@@ -56,6 +56,19 @@ const amountSchema = yup.object({
 /** The mode and amount an OTP was asked for; it confirms nothing else. */
 type OtpFor = { amount: string; type: TransferTab };
 
+/** The six-digit MPIN that confirms a transfer or a verification. */
+function MpinBox(): ReactElement {
+  const { grey } = useThemePalette();
+  return (
+    <View style={[styles.box, { borderColor: grey[300] }]}>
+      <MyText fontType="semiBold" style={styles.caption}>
+        Enter your MPIN
+      </MyText>
+      <PinInput name="mpin" />
+    </View>
+  );
+}
+
 /** Sends money to one of the sender's payees by IMPS or NEFT, or verifies the payee's account. */
 export function TransactionActions(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -204,12 +217,7 @@ export function TransactionActions(): ReactElement {
           </View>
 
           {type === 'Verify' ? (
-            <View style={[styles.box, { borderColor: grey[300] }]}>
-              <MyText fontType="semiBold" style={styles.caption}>
-                Enter your MPIN
-              </MyText>
-              <PinInput name="mpin" />
-            </View>
+            <MpinBox />
           ) : (
             <View>
               <View style={styles.amountRow}>
@@ -269,12 +277,7 @@ export function TransactionActions(): ReactElement {
                     max={6}
                     textInputConfig={{ label: 'Enter OTP', placeholder: 'Enter OTP' }}
                   />
-                  <View style={[styles.box, { borderColor: grey[300] }]}>
-                    <MyText fontType="semiBold" style={styles.caption}>
-                      Enter your MPIN
-                    </MyText>
-                    <PinInput name="mpin" />
-                  </View>
+                  <MpinBox />
                 </View>
               ) : null}
             </View>
