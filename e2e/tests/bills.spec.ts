@@ -88,6 +88,39 @@ test('a prepaid recharge with a picked plan ends on "SuccessTxn"', async ({ page
   await expect(page.getByText('2024-09-10 11:42:07')).toBeVisible();
 });
 
+test('a long plan list scrolls within its sheet down to its last plan', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  const plans = Array.from({ length: 30 }, (_, i) => ({
+    id: i + 1,
+    plan: 100 + i,
+    validity: '28 Days',
+    description: `Plan ${i + 1}`,
+    operator: 'JIO',
+  }));
+  server.answer('GET', 'admin/getPlans', {
+    body: { status: 'SUCCESS', data: { data: plans, total: 30 } },
+  });
+  await signInToGrids(page);
+  await openTile(page, 'Prepaid');
+  await choose(page, 'Select Operator*', 'Jio Prepaid');
+  await page.getByText('View Plans', { exact: true }).click();
+  const first = page.getByText('₹ 100', { exact: true });
+  await expect(first).toBeVisible();
+  const last = page.getByText('₹ 129', { exact: true });
+  await expect(last).not.toBeInViewport();
+
+  // The agent's own scrolling, not the test tool's, has to bring the last plan into view.
+  const box = await first.boundingBox();
+  await page.mouse.move(195, (box?.y ?? 500) + 20);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
+  await last.click();
+  await expect(page.getByPlaceholder('amount', { exact: true })).toHaveValue('129');
+});
+
 test('a recharge answered "FAILED" in a 200 opens "FailedTxn" with the message', async ({
   page,
   server,

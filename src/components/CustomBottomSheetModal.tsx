@@ -100,13 +100,18 @@ export function CustomBottomSheetModal({
               </>
             ) : null}
             <View style={[styles.keyboardBox, bottomSheetFullStyle]}>
-              <BottomSheetScrollView
-                contentContainerStyle={styles.scrollContent}
-                keyboardShouldPersistTaps="handled"
-                scrollEnabled={isScrollEnabled}
-              >
-                {children}
-              </BottomSheetScrollView>
+              {isScrollEnabled ? (
+                <BottomSheetScrollView
+                  contentContainerStyle={styles.scrollContent}
+                  keyboardShouldPersistTaps="handled"
+                >
+                  {children}
+                </BottomSheetScrollView>
+              ) : (
+                // A body that scrolls by itself (a list) is held to the sheet's height; inside a
+                // scroll view it would grow past the sheet and its last rows be out of reach.
+                <View style={styles.fill}>{children}</View>
+              )}
             </View>
             {showBtn ? (
               <CustomKeyboardAvoid
@@ -141,5 +146,6 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   keyboardBox: { flex: 90, marginBottom: 50 },
   scrollContent: { flexGrow: 1 },
+  fill: { flex: 1 },
   button: { borderRadius: 0, marginTop: 2 },
 });
