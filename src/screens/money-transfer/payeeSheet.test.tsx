@@ -36,6 +36,7 @@ describe('remitter card', () => {
     ['name wins over first name', { name: 'Asha Rao', firstName: 'X' }, ['Asha Rao'], ['X']],
     ['first name alone, no blank', { firstName: 'Asha' }, ['Asha'], []],
     ['first and last joined', { firstName: 'Asha', lastName: 'Rao' }, ['Asha Rao'], []],
+    ['last name alone: no name row', { lastName: 'Rao', number: '9' }, ['9'], ['Name', 'Rao']],
     ['mobile: number first', { number: '9000000001', mobile: '9000000002' }, ['9000000001'], []],
     ['no name, no mobile', { limit: 10 }, [], ['Name', 'Mobile']],
   ])('%s', (_case, record, shown, hidden) => {

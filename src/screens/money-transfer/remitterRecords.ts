@@ -17,10 +17,14 @@ function firstText(
   return undefined;
 }
 
-/** The card's name: `name`, else the first and last names joined by one blank. */
+/**
+ * The card's name: `name`, else the first and last names joined by one blank; a last name
+ * alone is no name to show.
+ */
 export function remitterName(record: RemitterRecord): string | undefined {
   const name = optionalText(record.name);
   if (name !== undefined) return name;
+  if (optionalText(record.firstName) === undefined) return undefined;
   const parts = [optionalText(record.firstName), optionalText(record.lastName)].filter(
     (part): part is string => part !== undefined,
   );
