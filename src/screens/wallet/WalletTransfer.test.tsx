@@ -155,17 +155,21 @@ test('a lookup answer counts only for the number still typed', async () => {
 });
 
 test.each([
-  ['a refused lookup', refused(404, { status: 'FAILED', message: 'No such user' }), true],
-  ['a 2xx lookup that says it failed', ok({ status: 'FAILED', message: 'No such user' }), true],
-  ['no answer', { error: { message: 'Network Error' } }, false],
-])('%s: no payee, alert %p', async (_name, result, alerted) => {
+  ['a refused lookup', refused(404, { status: 'FAILED', message: 'No such user' }), 'No such user'],
+  [
+    'a 2xx lookup that says it failed',
+    ok({ status: 'FAILED', message: 'No such user' }),
+    'No such user',
+  ],
+  ['no answer', { error: { message: 'Network Error' } }, 'Something went wrong'],
+  ['a page that is no envelope', refused(502, '<html>Bad gateway</html>'), 'Something went wrong'],
+])('%s: no payee, and the failure is told', async (_name, result, message) => {
   mountScreen(WalletTransfer);
   fireEvent.press(screen.getByRole('radio', { name: 'W1 to W1' }));
   typeInto('Enter Mobile Number', '9123456789');
   await act(async () => server.lookups[0].answer(result as ApiCallResult));
   expect(screen.queryByText('User Details:')).toBeNull();
-  if (alerted) expect(alert.failedAlert).toHaveBeenCalledWith('FAILED', 'No such user');
-  else expect(alert.failedAlert).not.toHaveBeenCalled();
+  expect(alert.failedAlert).toHaveBeenCalledWith('FAILED', message);
 });
 
 test('an HTTP failure keeps the form for another try but clears the MPIN', async () => {

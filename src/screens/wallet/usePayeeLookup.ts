@@ -4,7 +4,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { payeeOf, type Payee } from './walletTransfer';
 
 export type PayeeLookup = {
@@ -41,13 +41,11 @@ export function usePayeeLookup(): PayeeLookup {
           setPayee(payeeOf(envelope.data));
           return;
         }
-        // Without an answer there is nothing to say beyond the busy overlay going away.
-        if (result.res || isRecord(result.error?.response?.data)) {
-          failedAlert(
-            typeof envelope.status === 'string' ? envelope.status : 'FAILED',
-            messageText(envelope.message),
-          );
-        }
+        // Without an answer the user is still told, not left before an unchanged field.
+        failedAlert(
+          typeof envelope.status === 'string' ? envelope.status : 'FAILED',
+          messageText(envelope.message),
+        );
       });
     },
     [setAuthLoading, failedAlert],
