@@ -1,5 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  type RenderOptions,
+  type RenderResult,
+} from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
@@ -23,6 +30,20 @@ export function KitProviders({ children }: { children?: ReactNode }): ReactEleme
 /** `render` inside the kit's providers. */
 export function renderWithKit(ui: ReactElement, options?: RenderOptions): RenderResult {
   return render(ui, { wrapper: KitProviders, ...options });
+}
+
+/** Presses what shows `text` and lets the screen settle on it. */
+export async function press(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+/** Types `text` into the field with that placeholder and lets the screen settle on it. */
+export async function fill(placeholder: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
 }
 
 export type FormHandle = { current: UseFormReturn<FieldValues> };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithKit } from '../../components/testUtils';
+import { press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { freshMocks, ok, refused, type Mocks } from '../auth/testSetup';
 import { OutletRegistration } from './OutletRegistration';
@@ -44,12 +44,6 @@ async function fillAll(values: Record<string, string> = VALID): Promise<void> {
       fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
     });
   }
-}
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
 }
 
 async function typeOtp(code: string): Promise<void> {

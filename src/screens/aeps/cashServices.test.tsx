@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithKit } from '../../components/testUtils';
+import { fill, press, renderWithKit } from '../../components/testUtils';
 import { EDITION_IDS } from '../../config/editionIds';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import type { MatmModuleType, MatmResult } from '../../services/native/MatmModule';
@@ -87,18 +87,6 @@ function matmModule(): jest.Mocked<MatmModuleType> {
 
 let matm = matmModule();
 const cms = { startFingpay: jest.fn(async (): Promise<unknown> => ({})) };
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-
-async function fill(placeholder: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
 
 const orders = (end: string): number => api.mock.calls.filter(([o]) => o?.apiEnd === end).length;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { renderWithKit } from '../../components/testUtils';
+import { press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { BankDetails } from './BankDetails';
@@ -47,12 +47,6 @@ const PHOTOS = {
   AadhaarImage: 'file:///aa.jpg',
   ShopImage: 'file:///shop.jpg',
 };
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
 
 async function fill(values: Record<string, string>): Promise<void> {
   for (const [placeholder, text] of Object.entries(values)) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithKit } from '../../components/testUtils';
+import { press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { typeInto } from './accountTestKit';
@@ -82,12 +82,6 @@ test('an empty OTP passes the form', () => {
 async function mount(): Promise<void> {
   renderWithKit(<UserPDF />);
   await act(async () => undefined);
-}
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
 }
 
 async function accept(): Promise<void> {

@@ -3,7 +3,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { fill, press } from '../../components/testUtils';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+
+export { fill as type, press };
 
 export type Answer =
   ApiCallResult | ((options: ApiCallOptions) => ApiCallResult | Promise<ApiCallResult>);
@@ -63,18 +66,6 @@ export function held(): { answer: Answer; release: (result: ApiCallResult) => Pr
       await act(async () => resolve(result));
     },
   };
-}
-
-export async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-
-export async function type(placeholder: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
 }
 
 /** Opens a picker by its button text and picks the row showing `row`. */

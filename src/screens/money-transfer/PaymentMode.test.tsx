@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithKit } from '../../components/testUtils';
+import { fill, press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { ok, refused } from '../auth/testSetup';
@@ -43,18 +43,6 @@ function serve(answers: Answers): void {
 
 const bodiesOf = (end: string): unknown[] =>
   api.mock.calls.filter(([o]) => o?.apiEnd === end).map(([o]) => o?.data);
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
-
-async function fill(placeholder: string, text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
-}
 
 async function open(): Promise<void> {
   renderWithKit(<PaymentMode />);

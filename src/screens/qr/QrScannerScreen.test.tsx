@@ -7,6 +7,7 @@ import { leaveAndReturn, mountScreen, nav, ok, refused } from '../transactions/t
 import { decodeQrPicture } from './decodeQrPicture';
 import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE } from './scanPayForm';
 import { QrScannerScreen } from './QrScannerScreen';
+import { press } from '../../components/testUtils';
 
 const mockAuth = {
   user: { username: '9876543210', name: 'Asha' },
@@ -58,12 +59,6 @@ async function pickCode(text: string | null = CODE): Promise<void> {
 const type = (placeholder: string, text: string): void => {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 };
-
-async function press(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
-}
 
 /** The OTP and MPIN fields: the invisible inputs over the cells. */
 const pin = (name: 'otp' | 'mpin') => screen.getByTestId(`${name}-pin`).children.at(-1) as never;
