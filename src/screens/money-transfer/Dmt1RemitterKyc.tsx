@@ -22,6 +22,7 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
+import { isRecord } from '../../services/outcome';
 import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
 import { cleanAadhaar } from '../../utils/formatters';
@@ -145,7 +146,8 @@ export function Dmt1RemitterKyc(): ReactElement {
       );
       const answer = readKycAnswer(result);
       if (!answer.ok) return showFailures(answer.alerts);
-      setStored(registrationRecord(answer.data));
+      // The validation answer's record is taken whole; only the registration nests its own.
+      setStored(isRecord(answer.data) ? answer.data : {});
       successAlert('SUCCESS', answer.message);
       moveTo('ekyc');
       return;

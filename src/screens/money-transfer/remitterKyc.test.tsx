@@ -167,7 +167,10 @@ describe('DMT1 remitter e-KYC', () => {
   test('a face capture sends the face members; a refusal spends it and offers the choice again', async () => {
     await register(ok({ status: 'SUCCESS', message: 'OTP sent successfully', data: {} }));
     type('Enter OTP', '246810');
-    api.mockResolvedValueOnce(ok({ status: 'SUCCESS', data: { referenceKey: 'RK3' } }));
+    // The validation record is kept whole, even when it nests a record of its own.
+    api.mockResolvedValueOnce(
+      ok({ status: 'SUCCESS', data: { referenceKey: 'RK3', data: { referenceKey: 'RK-INNER' } } }),
+    );
     await proceed();
     fireEvent.press(screen.getByText('Face Scan'));
     fireEvent.press(screen.getByText('Start Face Scan'));
@@ -178,6 +181,7 @@ describe('DMT1 remitter e-KYC', () => {
     api.mockResolvedValueOnce(ok({ status: 'FAILED', message: 'Face mismatch' }));
     await proceed();
     expect(bodiesOf('dmr/remitterKyc')[0]).toMatchObject({
+      referenceKey: 'RK3',
       captureType: 'FACE',
       srno: 'STANDIN.DP',
       dpId: 'STANDIN.DP',
