@@ -148,3 +148,14 @@ test('an amount under the bound shows its message and no SAVE', async () => {
   expect(await screen.findByText('Amount must be at least 100')).toBeTruthy();
   expect(screen.queryByText('SAVE')).toBeNull();
 });
+
+test.each([
+  ['a refused bank list', refused(500, { message: 'Banks unavailable' }), 'Banks unavailable'],
+  ['a 2xx bank list that says it failed', ok({ status: 'FAILED' }), 'Something went wrong'],
+])('%s is told, since the form cannot be saved without a bank', async (_n, banks, text) => {
+  mockApiCall.mockImplementation(async (options) =>
+    options?.apiEnd === 'wallet/getBanksForCrRequest' ? banks : ok('TXN42'),
+  );
+  await openForm();
+  await waitFor(() => expect(alert.failedAlert).toHaveBeenCalledWith('Failed', text));
+});

@@ -67,7 +67,10 @@ export function CreateCreditReq(): ReactElement {
   useEffect(() => {
     let live = true;
     void apiCall({ method: 'get', apiEnd: ApiEndPoints.GET_BANK_CREDIT_REQ }).then((result) => {
-      if (live && result.res && !isFailedAnswer(result)) setBanks(bankOptions(result.res.data));
+      if (!live) return;
+      if (result.res && !isFailedAnswer(result)) setBanks(bankOptions(result.res.data));
+      // Without banks the form can never be saved: say why.
+      else failedAlert('Failed', messageText(envelopeOf(result).message));
     });
     void apiCall({ method: 'get', apiEnd: ApiEndPoints.TXN_ID }).then((result) => {
       if (!live) return;
@@ -79,7 +82,7 @@ export function CreateCreditReq(): ReactElement {
     return () => {
       live = false;
     };
-  }, [methods]);
+  }, [methods, failedAlert]);
 
   const choose = (name: 'mode' | 'bank_name', value: string): void => {
     methods.setValue(name, value, { shouldValidate: true });
