@@ -108,6 +108,17 @@ describe('asking for the OTP', () => {
     expect(getOtpDisabled()).toBe(true);
   });
 
+  test('a second press while the OTP request runs sends nothing more', async () => {
+    open('DMT2');
+    await type('Enter Amount', '1500');
+    let answer: (r: ApiCallResult) => void = () => undefined;
+    api.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await press('Get OTP');
+    await press('Get OTP');
+    await act(async () => answer(OTP_SENT));
+    expect(callsTo('dmr/otpForDmt2')).toHaveLength(1);
+  });
+
   test('no position fix: latitude and longitude go as empty texts', async () => {
     mockAuth.location = null;
     await askOtp('DMT2', '100');

@@ -154,6 +154,17 @@ describe('DMT1 remitter e-KYC', () => {
     expect(mockAlert.successAlert).toHaveBeenCalledTimes(alerts.length === 0 ? 1 : 0);
   });
 
+  test('a second "Proceed" while the registration runs sends nothing more', async () => {
+    open('Dmt1RemitterKyc');
+    type('Aadhaar Number', '999941057058');
+    let answer: (r: ApiCallResult) => void = () => undefined;
+    api.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await proceed();
+    await proceed();
+    await act(async () => answer(ok({ status: 'SUCCESS', message: 'OTP sent successfully' })));
+    expect(bodiesOf('dmr/registerRemitter')).toHaveLength(1);
+  });
+
   test('an expired key shows "Expired!" and blocks "Proceed"', async () => {
     setDmt1RefKey({ validity: '2020-01-01 00:00:00', referenceKey: 'RK-LOOKUP' });
     open('Dmt1RemitterKyc');
