@@ -24,9 +24,12 @@ export function depositQuery(
   return { page: 1, paginate: PAGE_SIZE, type: period.toUpperCase(), bank_id: bankId };
 }
 
-/** The rows of an answer; anything but a list of records gives none. */
+/**
+ * The rows of an answer, at most one page of them (a back end that ignores `paginate` must not
+ * grow the report); anything but a list of records gives none.
+ */
 export function depositRowsOf(data: unknown): PageRow[] {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return Array.isArray(data) ? data.filter(isRecord).slice(0, PAGE_SIZE) : [];
 }
 
 function DepositCard({ row }: { row: PageRow }): ReactElement {

@@ -119,12 +119,13 @@ describe('deposit report', () => {
     expect(screen.queryByText('NEFT 1')).toBeNull();
   });
 
-  test('a full page says it shows the first 15 only', async () => {
-    const rows = Array.from({ length: 15 }, (_, i) => deposit(i + 1));
+  test.each([15, 40])('%i rows sent show the first 15 only, and say so', async (count) => {
+    const rows = Array.from({ length: count }, (_, i) => deposit(i + 1));
     mockApiCall.mockResolvedValue(ok({ status: 'SUCCESS', data: rows }));
     mountWithRoutes(AdminBankDetail, { id: 5, name: 'SBI Main' });
     expect(await screen.findByText('Showing first 15')).toBeTruthy();
     expect(screen.getByText('NEFT 15')).toBeTruthy();
+    expect(screen.queryByText('NEFT 16')).toBeNull();
   });
 
   test.each([[null], [{ data: [deposit(1)] }], ['none']])(
