@@ -8,12 +8,9 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, isSuccessStatus, SUCCESS_WORDS } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
-import { DISMISS_DELAY_MS, registrationStyles as styles } from './AddSuperVendor';
+import { registrationStyles as styles } from './AddSuperVendor';
 import { RemitterOtpCells } from './RemitterOtpCells';
 import {
   EMPTY_EXPRESS,
@@ -21,10 +18,10 @@ import {
   expressSchema,
   expressVerifyBody,
   otpReferenceOf,
-  refusalText,
   upiRemitterSchema,
   type ExpressValues,
 } from './remitterRegistration';
+import { useRemitterRegistration } from './useRemitterRegistration';
 
 export type AddExpressVendorProps = {
   /** "UPI" registers a UPI remitter by name; any other value an Express one by Aadhaar. */
@@ -40,9 +37,8 @@ export function AddExpressVendor({
   rem_mobile,
 }: AddExpressVendorProps): ReactElement {
   const isUpi = view === 'UPI';
-  const { setAuthLoading, location } = useAuthContext();
-  const { successAlert, failedAlert } = useAlert();
-  const [otpStep, setOtpStep] = useState(false);
+  const { location } = useAuthContext();
+  const { otpStep, register: sendDetails, verify: sendOtp } = useRemitterRegistration(addRemRef);
   const [otpReferenceID, setOtpReferenceID] = useState('');
   const once = useSingleFlight();
   // The same rules hold in both steps: the details still go with the OTP.
@@ -57,38 +53,26 @@ export function AddExpressVendor({
     methods.setValue('number', rem_mobile ?? '');
   }, [rem_mobile, methods]);
 
-  const register = async (values: ExpressValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: isUpi ? ApiEndPoints.REGISTER_REM_UPI : ApiEndPoints.REGISTER_REM_EXPRESS,
-      data: expressRegisterBody(isUpi, values, location),
-      setLoading: setAuthLoading,
-    });
-    const answer = envelopeOf(result);
-    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
-      const reference = otpReferenceOf(result);
-      if (reference !== '') setOtpReferenceID(reference);
-      successAlert(String(answer.status), answer.message);
-      setOtpStep(true);
-    } else {
-      failedAlert('FAILED', refusalText(result));
-    }
-  };
+  const register = (values: ExpressValues): Promise<void> =>
+    sendDetails(
+      {
+        apiEnd: isUpi ? ApiEndPoints.REGISTER_REM_UPI : ApiEndPoints.REGISTER_REM_EXPRESS,
+        data: expressRegisterBody(isUpi, values, location),
+      },
+      (result) => {
+        const reference = otpReferenceOf(result);
+        if (reference !== '') setOtpReferenceID(reference);
+      },
+    );
 
-  const verify = async (values: ExpressValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: isUpi ? ApiEndPoints.VERIFY_REMITTER_UPI : ApiEndPoints.VERIFY_REMITTER_EXPRESS,
-      data: expressVerifyBody(values, location, otpReferenceID),
-      setLoading: setAuthLoading,
-    });
-    const answer = envelopeOf(result);
-    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
-      successAlert(typeof answer.message === 'string' ? answer.message : 'SUCCESS');
-      setTimeout(() => addRemRef.current?.dismiss(), DISMISS_DELAY_MS);
-    } else if (isFailedAnswer(result)) {
-      // A verification the back end refused keeps the sheet, so the OTP can be typed again.
-      failedAlert('Verification Failed', refusalText(result));
-    }
-  };
+  const verify = (values: ExpressValues): Promise<void> =>
+    sendOtp(
+      {
+        apiEnd: isUpi ? ApiEndPoints.VERIFY_REMITTER_UPI : ApiEndPoints.VERIFY_REMITTER_EXPRESS,
+        data: expressVerifyBody(values, location, otpReferenceID),
+      },
+      (answer) => [typeof answer.message === 'string' ? answer.message : 'SUCCESS'],
+    );
 
   const submit = (): void =>
     void once(() =>

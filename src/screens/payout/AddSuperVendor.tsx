@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { useEffect, type ReactElement, type RefObject } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,16 +8,12 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isSuccessStatus, isFailedAnswer, SUCCESS_WORDS } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { RemitterOtpCells } from './RemitterOtpCells';
+import { useRemitterRegistration } from './useRemitterRegistration';
 import {
   EMPTY_SUPER,
   otpOnlySchema,
-  refusalText,
   superDetailsSchema,
   superRegisterBody,
   superVerifyBody,
@@ -31,17 +27,13 @@ export type AddSuperVendorProps = {
   isRemReg?: boolean;
 };
 
-export const DISMISS_DELAY_MS = 200;
-
 /** Registers a Super payout remitter, then verifies it with the OTP sent to the remitter. */
 export function AddSuperVendor({
   addRemRef,
   rem_mobile,
   isRemReg = false,
 }: AddSuperVendorProps): ReactElement {
-  const { setAuthLoading } = useAuthContext();
-  const { successAlert, failedAlert } = useAlert();
-  const [otpStep, setOtpStep] = useState(false);
+  const { otpStep, register: sendDetails, verify: sendOtp } = useRemitterRegistration(addRemRef);
   const verifying = otpStep || isRemReg;
   const once = useSingleFlight();
   // The form takes its options afresh on each render, so the rules follow the step.
@@ -56,35 +48,14 @@ export function AddSuperVendor({
     methods.setValue('number', rem_mobile ?? '');
   }, [rem_mobile, methods]);
 
-  const register = async (values: SuperValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.REGISTER_REM_SUPER,
-      data: superRegisterBody(values),
-      setLoading: setAuthLoading,
-    });
-    const answer = envelopeOf(result);
-    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
-      successAlert(String(answer.status), answer.message);
-      setOtpStep(true);
-    } else {
-      failedAlert('FAILED', refusalText(result));
-    }
-  };
+  const register = (values: SuperValues): Promise<void> =>
+    sendDetails({ apiEnd: ApiEndPoints.REGISTER_REM_SUPER, data: superRegisterBody(values) });
 
-  const verify = async (values: SuperValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.VERIFY_REMITTER_SUPER,
-      data: superVerifyBody(values),
-      setLoading: setAuthLoading,
-    });
-    const answer = envelopeOf(result);
-    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
-      successAlert('Verified', answer.message);
-      setTimeout(() => addRemRef.current?.dismiss(), DISMISS_DELAY_MS);
-    } else if (isFailedAnswer(result)) {
-      failedAlert('Verification Failed', refusalText(result));
-    }
-  };
+  const verify = (values: SuperValues): Promise<void> =>
+    sendOtp(
+      { apiEnd: ApiEndPoints.VERIFY_REMITTER_SUPER, data: superVerifyBody(values) },
+      (answer) => ['Verified', answer.message],
+    );
 
   const submit = (): void =>
     void once(() =>
