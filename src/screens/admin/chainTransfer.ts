@@ -28,7 +28,9 @@ const amountNumber = (message: string) =>
     .transform((value: number, original: unknown) =>
       typeof original === 'string' && original.trim() === '' ? undefined : value,
     )
-    .typeError(message);
+    .typeError(message)
+    // "Infinity" and "1e400" read as numbers but would go out as null.
+    .test('finite', message, (value) => value === undefined || Number.isFinite(value));
 
 /** Users list: any positive amount. */
 export const userTransferSchema: yup.ObjectSchema<{ amount: number; mpin: string }> = yup.object({
