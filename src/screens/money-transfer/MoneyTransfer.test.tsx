@@ -203,10 +203,21 @@ describe('DMT2 registration OTP', () => {
       expect(mockAlert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Registered');
       // The sender is looked up again, now registered.
       expect(lookups()).toHaveLength(2);
+      expect(
+        screen.queryByText('Remitter is Already registered. Enter OTP to validate.'),
+      ).toBeNull();
     } else {
       expect(mockAlert.successAlert).not.toHaveBeenCalled();
       expect(mockAlert.failedAlert).toHaveBeenLastCalledWith('Failed', 'Wrong OTP');
       expect(lookups()).toHaveLength(1);
+      // Still waiting for the OTP: the dialog is back, emptied, and takes another try.
+      expect(
+        screen.getByText('Remitter is Already registered. Enter OTP to validate.'),
+      ).toBeOnTheScreen();
+      typeOtp('5678');
+      api.mockResolvedValueOnce(ok({ status: 'SUCCESS', message: 'Registered' }));
+      await act(async () => fireEvent.press(screen.getByText('Confirm')));
+      expect(api.mock.calls[2][0]?.data).toMatchObject({ otp: '5678', ekyc_id: 'EK1' });
     }
   });
 });

@@ -227,14 +227,17 @@ export function MoneyTransfer(): ReactElement {
       setLoading: setAuthLoading,
     });
     busy.current.register = false;
-    // The OTP and the registration state are spent, whatever the answer.
+    // The typed OTP is spent, whatever the answer.
     otpForm.reset({ otp: '' });
-    setRegistration(undefined);
+    setOtpError('');
     const answer = envelopeOf(result);
     if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upperOrTitle)) {
+      setRegistration(undefined);
       successAlert('SUCCESS', answer.message);
       lookupAgain();
     } else {
+      // A refused OTP leaves the registration waiting for another one.
+      setOtpOpen(true);
       failedAlert('Failed', messageText(answer.message));
     }
   };
