@@ -194,6 +194,16 @@ describe('allowed accounts', () => {
     await waitFor(() => expect(posts()).toEqual([{ id: 4, allowed_accounts: [] }]));
   });
 
+  test('a saved list answered with several messages shows them one per line', async () => {
+    postAnswer = async () =>
+      ok({ status: 'SUCCESS', message: ['Accounts updated', 'Sync queued'] });
+    await edit('Sharma General Store');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() =>
+      expect(alerts.successAlert).toHaveBeenCalledWith('Success', 'Accounts updated\nSync queued'),
+    );
+  });
+
   test('a failed save keeps the edits and says so twice', async () => {
     postAnswer = async () => refused(422, { message: 'Invalid account' });
     await edit('Sharma General Store');

@@ -62,7 +62,7 @@ export function VirtualAccountEditor({
       });
       const answer = envelopeOf(result);
       if (result.res && !isFailedAnswer(result)) {
-        successAlert('Success', answer.message);
+        successAlert('Success', messageText(answer.message, ''));
         onSaved();
       } else {
         failedAlert('FAILED', messageText(answer.message));
