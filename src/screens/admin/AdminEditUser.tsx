@@ -28,7 +28,11 @@ import {
 } from './editUserForm';
 import { useOneAtATime } from './useOneAtATime';
 
-export type AdminEditUserProps = { data: AdminUserRow };
+export type AdminEditUserProps = {
+  data: AdminUserRow;
+  /** Told of the members the back end took, so a later opening does not start from old ones. */
+  onSaved?: (saved: Record<EditMember, unknown>) => void;
+};
 
 const resolver: Resolver<EditUserValues> = (values) => {
   const found = editUserErrors(values);
@@ -40,7 +44,7 @@ const resolver: Resolver<EditUserValues> = (values) => {
 };
 
 /** The user's record in four sections, saved whole to the back end. */
-export function AdminEditUser({ data }: AdminEditUserProps): ReactElement {
+export function AdminEditUser({ data, onSaved }: AdminEditUserProps): ReactElement {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const defaultValues = useMemo(() => startValues(data), [data]);
@@ -61,13 +65,15 @@ export function AdminEditUser({ data }: AdminEditUserProps): ReactElement {
   const send = (values: EditUserValues): Promise<void> =>
     run(async () => {
       try {
+        const body = editUserBody(values);
         const result = await apiCall({
           apiEnd: ApiEndPoints.ADMIN_UPDATE_USER,
-          data: editUserBody(values),
+          data: body,
           setLoading: setAuthLoading,
         });
         if (result.res && !isFailedAnswer(result)) {
           successAlert('Success', 'User Updated Successfully');
+          onSaved?.(body);
         } else {
           failedAlert('Failed', messageText(envelopeOf(result).message, 'User Update Failed'));
         }

@@ -200,6 +200,25 @@ describe('transfer', () => {
     expect(screen.getByText('Personal Info')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retailer Transfer' })).toBeNull();
   });
+
+  test('a saved edit asks for the list again, so the next opening shows what was saved', async () => {
+    let rows = USERS;
+    mockApiCall.mockImplementation(async (options) => {
+      if (options?.method === 'get') return page(rows);
+      // The back end now holds the new name.
+      rows = USERS.map((row) => (row.id === 77 ? { ...row, name: 'Ravi K Sharma' } : row));
+      return ok({ status: 'SUCCESS', message: 'Updated' });
+    });
+    mountAs('Admin');
+    fireEvent.press(await screen.findByLabelText('Edit Ravi Kumar'));
+    fireEvent.changeText(screen.getByTestId('edit-name'), 'Ravi K Sharma');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(alerts.successAlert).toHaveBeenCalledWith('Success', 'User Updated Successfully');
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+
+    fireEvent.press(await screen.findByLabelText('Edit Ravi K Sharma'));
+    expect(screen.getByTestId('edit-name').props.value).toBe('Ravi K Sharma');
+  });
 });
 
 describe('user details', () => {

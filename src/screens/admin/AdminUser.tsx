@@ -151,7 +151,8 @@ export function AdminUser(): ReactElement {
     [restart],
   );
 
-  // A lock or a services change: the sheet shows the new state and the list is asked again.
+  // A lock, a services change or a saved edit: the sheet shows the new state and the list is
+  // asked again, so no later opening starts from the old record and sends it back.
   const onUserChanged = useCallback((row: AdminUserRow): void => {
     setChosen(row);
     setReloads((count) => count + 1);
@@ -171,7 +172,15 @@ export function AdminUser(): ReactElement {
   );
 
   const renderBottomSheetContent = (): ReactElement | null => {
-    if (mode === 'edit') return <AdminEditUser key={editOpening} data={chosen} />;
+    if (mode === 'edit') {
+      return (
+        <AdminEditUser
+          key={editOpening}
+          data={chosen}
+          onSaved={(saved) => onUserChanged({ ...chosen, ...saved } as AdminUserRow)}
+        />
+      );
+    }
     if (mode === 'transfer') {
       return (
         <ChainTransferFields
