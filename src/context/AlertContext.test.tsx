@@ -49,6 +49,16 @@ describe('the alert', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
+  test.each<['successAlert' | 'failedAlert' | 'warningAlert']>([
+    ['successAlert'],
+    ['failedAlert'],
+    ['warningAlert'],
+  ])('%s shows a list or a record of messages one entry per line', (kind) => {
+    mount();
+    act(() => alert[kind]('Done', { first: ['Saved'], second: 'Sent' }));
+    expect(screen.getByText('Saved\nSent')).toBeTruthy();
+  });
+
   test('a second alert replaces the text but not the countdown', () => {
     mount();
     act(() => alert.failedAlert('FAILED', 'first'));

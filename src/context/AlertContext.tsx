@@ -19,10 +19,7 @@ export type AlertApi = {
 
 const AlertContext = createContext<AlertApi | undefined>(undefined);
 
-const asText = (message: unknown): string =>
-  message === null || message === undefined ? '' : String(message);
-
-/** A failure message as shown: lists and field-error records one entry per line. */
+/** A server message as shown: lists and field-error records one entry per line. */
 export function failureText(message: unknown): string {
   if (message === null || message === undefined) return '';
   if (typeof message === 'object') return messageLines(message).join('\n');
@@ -38,9 +35,9 @@ export function MyAlertProvider({ children }: { children: ReactNode }): ReactNod
 
   const api = useMemo<AlertApi>(
     () => ({
-      successAlert: (title, message) => show(Statuses.SUCCESS, title, asText(message)),
+      successAlert: (title, message) => show(Statuses.SUCCESS, title, failureText(message)),
       failedAlert: (title, message) => show(Statuses.FAILED, title, failureText(message)),
-      warningAlert: (title, message) => show(Statuses.WARNING, title, asText(message)),
+      warningAlert: (title, message) => show(Statuses.WARNING, title, failureText(message)),
     }),
     [show],
   );
