@@ -176,9 +176,12 @@ test('a second press while the request runs sends nothing more', async () => {
   expect(screen.getByText('Proceed')).toBeOnTheScreen();
 });
 
-test('an empty box sends nothing and shows "TPIN is required"', async () => {
+test.each([
+  ['an empty box', '123'],
+  ['a letter in a box', '12a456'],
+])('%s sends nothing and shows "TPIN is required"', async (_case, code) => {
   mount();
-  await confirm('123');
+  await confirm(code);
   expect(api).not.toHaveBeenCalled();
   expect(screen.getByText('TPIN is required')).toBeOnTheScreen();
 });

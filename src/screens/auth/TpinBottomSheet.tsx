@@ -62,7 +62,8 @@ export const NO_ANSWER_TEXT =
   'No answer came for this payment, so its status is unknown. Check Transactions before trying again.';
 
 const SNAP_POINTS = ['60%'];
-const schema = codeSchema('TPIN is required');
+// A browser keyboard can put a letter in a box; only six digits make a TPIN worth sending.
+const schema = codeSchema('TPIN is required', true);
 
 /** The typed TPIN as `mpin`, with the caller's members laid over it. */
 export function tpinBody(code: string, data?: Record<string, unknown>): Record<string, unknown> {

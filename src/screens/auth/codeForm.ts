@@ -12,9 +12,10 @@ export const EMPTY_CODE: CodeValues = {
   code6: '',
 };
 
-/** Six required boxes, each with the same message. */
-export function codeSchema(message: string): yup.ObjectSchema<CodeValues> {
-  const box = yup.string().default('').required(message);
+/** Six required boxes, each with the same message; with `digitsOnly` a box holds a digit. */
+export function codeSchema(message: string, digitsOnly = false): yup.ObjectSchema<CodeValues> {
+  const required = yup.string().default('').required(message);
+  const box = digitsOnly ? required.matches(/^\d$/, message) : required;
   return yup.object({
     code1: box,
     code2: box,
