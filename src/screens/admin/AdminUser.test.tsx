@@ -309,6 +309,24 @@ describe('user details', () => {
     );
   });
 
+  test.each([
+    ['lock', '🔓 Lock', 'Lock', 'admin/blockUnblock'],
+    ['services update', '⚙ Serives', 'Submit', 'admin/updateServices'],
+  ])('a double press of the %s sends one request', async (_, open, confirm, endpoint) => {
+    let answer: (result: ApiCallResult) => void = () => undefined;
+    writeAnswer = (options) =>
+      options.apiEnd === 'admin/getUserServices'
+        ? Promise.resolve(ok({ status: 'SUCCESS', data: {} }))
+        : new Promise((resolve) => (answer = resolve));
+    await openDetails();
+    await act(async () => fireEvent.press(screen.getByText(open)));
+    if (open === '🔓 Lock') typePin('112233');
+    await act(async () => fireEvent.press(screen.getByText(confirm)));
+    await act(async () => fireEvent.press(screen.getByText(confirm)));
+    expect(bodiesTo(mockApiCall, endpoint)).toHaveLength(1);
+    await act(async () => answer(ok({ status: 'SUCCESS' })));
+  });
+
   test('a failed services fetch opens nothing and says nothing', async () => {
     writeAnswer = async () => refused(500);
     await openDetails();
