@@ -87,6 +87,13 @@ describe('openTransactionResult', () => {
     expect(data.amount).toBe('500');
   });
 
+  test.each([
+    ['an HTTP failure without a body', httpFailure(502, '<html>Bad gateway</html>')],
+    ['a network failure', { error: { message: 'Network Error' } } as ApiCallResult],
+  ])('%s carries no message of the HTTP client', (_name, result) => {
+    expect(open(result).data.sanitizedError).toEqual({ message: undefined, status: undefined });
+  });
+
   test('a pending answer carries what the pending screen shows', () => {
     const { data } = open(ok(200, { status: 'PENDING', timestamp: '2024-05-07 09:05:00' }));
     expect(data).toEqual({

@@ -66,10 +66,10 @@ export function resultData(
   const envelope = envelopeOf(result);
   const base = { ...body, ...options.extra };
   if (outcome === 'failed') {
-    const message = envelope.message ?? result.error?.message;
+    // Only the back end's own words: without them the failed screen says "Something went wrong".
     return withoutConfirmation({
       ...base,
-      sanitizedError: { message, status: envelope.status },
+      sanitizedError: { message: envelope.message, status: envelope.status },
     });
   }
   const answered =
