@@ -75,3 +75,18 @@ export function messageLines(message: unknown): string[] {
   }
   return [String(message)];
 }
+
+/** What a money movement's answer comes to. */
+export type AnswerOutcome = 'success' | 'failed' | 'pending';
+
+/**
+ * A failure word or an HTTP failure is failed, "PENDING" is pending, a success word is a
+ * success. Any other word, or none, is pending: the money may have moved, so the agent is
+ * sent to check the report rather than shown a success or asked to pay again.
+ */
+export function resultOutcome(result: ApiCallResult, words: SuccessWords): AnswerOutcome {
+  if (isFailedAnswer(result)) return 'failed';
+  const status = envelopeOf(result).status;
+  if (isPendingWord(status)) return 'pending';
+  return isSuccessStatus(status, words) ? 'success' : 'pending';
+}

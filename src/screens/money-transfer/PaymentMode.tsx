@@ -17,12 +17,17 @@ import { OtpEntry } from '../../components/OtpEntry';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
+import {
+  envelopeOf,
+  isFailedAnswer,
+  messageText,
+  resultOutcome,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useResendCountdown } from '../auth/useResendCountdown';
-import { resultOutcome } from '../transactions/openTransactionResult';
 import {
   calculateNepalPayoutAmount,
   nepalFailureText,

@@ -3,9 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
-  isFailedAnswer,
-  isPendingWord,
-  isSuccessStatus,
+  resultOutcome,
   SUCCESS_WORDS,
   type SuccessWords,
 } from '../../services/outcome';
@@ -37,18 +35,6 @@ export type ResultOptions = {
 };
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/**
- * A failure word or an HTTP failure is failed, "PENDING" is pending, a success word is a
- * success. Any other word, or none, is pending: the money may have moved, so the agent is
- * sent to check the report rather than shown a success or asked to pay again.
- */
-export function resultOutcome(result: ApiCallResult, words: SuccessWords): ResultOutcome {
-  if (isFailedAnswer(result)) return 'failed';
-  const status = envelopeOf(result).status;
-  if (isPendingWord(status)) return 'pending';
-  return isSuccessStatus(status, words) ? 'success' : 'pending';
-}
 
 function withoutConfirmation(record: Record<string, unknown>): TransactionResult {
   const copy: Record<string, unknown> = { ...record };

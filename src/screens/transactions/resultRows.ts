@@ -1,4 +1,10 @@
-import { isFailureWord, isPendingWord, isRecord, messageText } from '../../services/outcome';
+import {
+  isFailureWord,
+  isPendingWord,
+  isRecord,
+  messageText,
+  type AnswerOutcome,
+} from '../../services/outcome';
 import { formatDateTime, MONTHS, pad2 } from '../../utils/formatters';
 import { textOf } from './rowValues';
 import type { TransactionResult } from './types';
@@ -148,7 +154,7 @@ export function pendingDate(result: TransactionResult, openedAt: Date): string {
   return formatDateTime(result.timestamp) || formatDateTime(openedAt);
 }
 
-export type ResultOutcome = 'success' | 'failed' | 'pending';
+export type ResultOutcome = AnswerOutcome;
 
 /**
  * What a result handed to the success screen really says. Bill writers open it for any 2xx

@@ -9,6 +9,7 @@ import { Text, View } from 'react-native';
 import type { CustomBottomSheetModalProps } from '../../components/CustomBottomSheetModal';
 import { KitProviders } from '../../components/testUtils';
 import type { ApiCallResult } from '../../services/apiCall';
+import { resultOutcome } from '../../services/outcome';
 
 export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
 export const refused = (status: number, data?: unknown): ApiCallResult => ({
@@ -95,7 +96,7 @@ export function resultLandingStandIn(): ResultModule {
     ...actual,
     openTransactionResult: jest.fn(
       (_nav: unknown, _body: unknown, result: ApiCallResult, options: { words: string[] }) =>
-        actual.resultOutcome(result, options.words),
+        resultOutcome(result, options.words),
     ) as unknown as ResultModule['openTransactionResult'],
   };
 }

@@ -3,9 +3,14 @@ import * as yup from 'yup';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isRecord, messageText, SUCCESS_WORDS } from '../../services/outcome';
+import {
+  envelopeOf,
+  isRecord,
+  messageText,
+  resultOutcome,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
 import { PATTERNS } from '../../utils/patterns';
-import { resultOutcome } from '../transactions/openTransactionResult';
 
 export type TransferMode = 'w2Tow1' | 'w1Tow1' | 'w3Tow1';
 
