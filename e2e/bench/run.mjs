@@ -62,16 +62,15 @@ exportWeb({
 
 // 2. Initial JavaScript: the scripts index.html loads.
 function initialJs(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const files = initialScripts(dir);
   let raw = 0;
   let gzip = 0;
-  for (const src of srcs) {
-    const bytes = readFileSync(path.join(dir, decodeURIComponent(src.replace(/^\//, ''))));
+  for (const file of files) {
+    const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: srcs.length, raw, gzip };
+  return { files: files.length, raw, gzip };
 }
 const appJs = initialJs(APP_OUT);
 // What the initial scripts are made of, by source module and by package.
