@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { mountScreen, ok, refused } from '../transactions/testHost';
 import { BankSettlement } from './BankSettlement';
 import { settlementSchema } from './settlement';
 import {
+  alert,
+  standInContexts,
   startSession,
   typeInto,
   typeMpin,
-  useSessionStandIn,
   type Session,
 } from './transferTestKit';
 
@@ -24,7 +23,6 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 
 const mockApiCall = jest.mocked(apiCall);
-const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 let session: Session;
 
 const ACCOUNTS = [
@@ -56,10 +54,7 @@ async function pick(index: number): Promise<void> {
 beforeEach(() => {
   jest.clearAllMocks();
   session = startSession('Ret');
-  jest
-    .mocked(useAuthContext)
-    .mockImplementation(() => useSessionStandIn() as unknown as ReturnType<typeof useAuthContext>);
-  jest.mocked(useAlert).mockReturnValue(alert);
+  standInContexts();
   answer(ok({ status: 'SUCCESS', data: ACCOUNTS }), ok({ status: 'SUCCESS', message: 'Settled' }));
 });
 

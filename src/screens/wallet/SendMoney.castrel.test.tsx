@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { mountScreen } from '../transactions/testHost';
 import { SendMoney } from './SendMoney';
-import { proceedState, startSession, typeInto, useSessionStandIn } from './transferTestKit';
+import { proceedState, standInContexts, startSession, typeInto } from './transferTestKit';
 
 // A build of the edition with the third wallet.
 jest.mock('../../config/settings', () => ({
@@ -15,16 +13,7 @@ jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 
-beforeEach(() => {
-  jest
-    .mocked(useAuthContext)
-    .mockImplementation(() => useSessionStandIn() as unknown as ReturnType<typeof useAuthContext>);
-  jest.mocked(useAlert).mockReturnValue({
-    successAlert: jest.fn(),
-    failedAlert: jest.fn(),
-    warningAlert: jest.fn(),
-  });
-});
+beforeEach(standInContexts);
 
 test('W3 to W1 is the first mode; "Proceed" shows from 10 up to 500000', () => {
   startSession('Md');

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { mountScreen, ok } from '../transactions/testHost';
 import { SendMoney } from './SendMoney';
 import {
+  alert,
   answerLookup,
   backEnd,
   proceedState,
+  standInContexts,
   startSession,
   typeInto,
   typeMpin,
-  useSessionStandIn,
   type Session,
 } from './transferTestKit';
 
@@ -21,7 +20,6 @@ jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 
 const mockApiCall = jest.mocked(apiCall);
-const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 let session: Session;
 let server: ReturnType<typeof backEnd>;
 
@@ -31,10 +29,7 @@ const transfers = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   session = startSession('Md');
-  jest
-    .mocked(useAuthContext)
-    .mockImplementation(() => useSessionStandIn() as unknown as ReturnType<typeof useAuthContext>);
-  jest.mocked(useAlert).mockReturnValue(alert);
+  standInContexts();
   server = backEnd(() => ok({ status: 'SUCCESS', message: 'Sent' }));
   mockApiCall.mockImplementation(server.call);
 });

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { leaveAndReturn, mountScreen, ok, refused } from '../transactions/testHost';
 import {
+  alert,
   answerLookup,
   backEnd,
   proceedState,
   RAVI,
+  standInContexts,
   startSession,
   typeInto,
   typeMpin,
-  useSessionStandIn,
   type Session,
 } from './transferTestKit';
 import { WalletTransfer } from './WalletTransfer';
@@ -22,7 +21,6 @@ jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 
 const mockApiCall = jest.mocked(apiCall);
-const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 let session: Session;
 let server: ReturnType<typeof backEnd>;
 
@@ -37,10 +35,7 @@ function answerTransfersWith(result: () => ApiCallResult): void {
 beforeEach(() => {
   jest.clearAllMocks();
   session = startSession('Ret');
-  jest
-    .mocked(useAuthContext)
-    .mockImplementation(() => useSessionStandIn() as unknown as ReturnType<typeof useAuthContext>);
-  jest.mocked(useAlert).mockReturnValue(alert);
+  standInContexts();
   answerTransfersWith(() => ok({ status: 'SUCCESS', message: 'Moved' }));
 });
 

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { TextInput } from 'react-native';
 
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
 import { ok } from '../transactions/testHost';
 
@@ -40,6 +42,17 @@ export function useSessionStandIn(): Session {
     },
     () => session,
   );
+}
+
+/** The alerts the screens are given; a test's `jest.clearAllMocks()` empties them. */
+export const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+
+/** Points the mocked auth and alert contexts (mocked by the test file) at the stand-ins. */
+export function standInContexts(): void {
+  jest
+    .mocked(useAuthContext)
+    .mockImplementation(() => useSessionStandIn() as unknown as ReturnType<typeof useAuthContext>);
+  jest.mocked(useAlert).mockReturnValue(alert);
 }
 
 export const RAVI = { id: 88, name: 'Ravi Kumar', establishment: 'Ravi Stores' };
