@@ -13,13 +13,8 @@ import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { MatmFields } from './MatmFields';
-import {
-  MATM_TYPES,
-  NO_REMARKS,
-  resultText,
-  useMatmTransaction,
-  type MatmTypeRow,
-} from './matmOrder';
+import { MATM_TYPES, NO_REMARKS, useMatmTransaction, type MatmTypeRow } from './matmOrder';
+import { textOf } from '../transactions/rowValues';
 import { CashServiceGate } from './CashServiceGate';
 
 type AllTypesValues = { mobileNumber: string; amount: string; remarks: string };
@@ -120,7 +115,7 @@ function AllTypesForm(): ReactElement {
               {`Status: ${result.status === true ? 'Success' : 'Failed'}`}
             </MyText>
             {RESULT_LINES.map(([label, member]) => (
-              <MyText key={label}>{`${label}${resultText(result[member])}`}</MyText>
+              <MyText key={label}>{`${label}${textOf(result[member])}`}</MyText>
             ))}
           </View>
         ) : null}

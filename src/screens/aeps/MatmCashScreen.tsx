@@ -12,7 +12,8 @@ import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
 import { alpha, useThemePalette } from '../../theme/palette';
 import { MatmFields } from './MatmFields';
-import { NO_REMARKS, resultText, useMatmTransaction } from './matmOrder';
+import { textOf } from '../transactions/rowValues';
+import { NO_REMARKS, useMatmTransaction } from './matmOrder';
 
 type CashType = 1 | 2;
 
@@ -63,7 +64,7 @@ function ResultView({
         {RESULT_LINES.map(([label, member, money]) => (
           <MyText key={label} style={styles.line}>
             <MyText fontType="bold">{label}</MyText>
-            {`${money ? ' ₹' : ' '}${resultText(result[member])}`}
+            {`${money ? ' ₹' : ' '}${textOf(result[member])}`}
           </MyText>
         ))}
       </View>

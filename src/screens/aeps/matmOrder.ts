@@ -125,10 +125,3 @@ export function useMatmTransaction(): {
 
   return { run, running };
 }
-
-/** A result member as shown: texts and numbers as they are, anything else empty. */
-export function resultText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
