@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { ok, page, refused } from '../transactions/testHost';
 import { AdminBanks } from './AdminBanks';
 import { mountWithRoutes } from './bankingTestHost';
+import { alerts, gets, resetStandIns, sentWith, setAuthLoading, signIn } from './screenTestKit';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -16,8 +15,6 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
 
 const mockApiCall = jest.mocked(apiCall);
-const alerts = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
-const setAuthLoading = jest.fn();
 
 const SBI = {
   id: 5,
@@ -41,30 +38,16 @@ const LOCAL = {
 const ACCOUNT = { id: 9, establishment: 'Verma Mobile Point', mobile: '9123456780', balance: 50 };
 const UNCLAIMED = { id: 77, bank: 'SBI Main', description: 'NEFT IN', credit: 1500.5, debit: '0' };
 
-const gets = (): string[] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === 'get')
-    .map(([options]) => String(options?.apiEnd));
-const posts = (): unknown[][] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === undefined)
-    .map(([options]) => [options?.apiEnd, options?.data]);
+const posts = (): unknown[][] => sentWith().map((options) => [options.apiEnd, options.data]);
 
 let statusAnswer: () => Promise<ApiCallResult>;
 
 function signedInAs(id: unknown): void {
-  jest
-    .mocked(useAuthContext)
-    .mockReturnValue({ user: { id }, setAuthLoading } as unknown as ReturnType<
-      typeof useAuthContext
-    >);
+  signIn({ user: { id } });
 }
 
 beforeEach(() => {
-  mockApiCall.mockReset();
-  Object.values(alerts).forEach((fn) => fn.mockReset());
-  jest.mocked(useAlert).mockReturnValue(alerts);
-  signedInAs(1);
+  resetStandIns({ user: { id: 1 } });
   statusAnswer = async () => ok({ status: true, message: 'Bank deactivated' });
   mockApiCall.mockImplementation(async (options) => {
     if (options?.method !== 'get') return statusAnswer();

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { mountScreen, ok, page, refused } from '../transactions/testHost';
 import { AdminSchemes } from './AdminSchemes';
+import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
@@ -17,8 +16,6 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
 
 const mockApiCall = jest.mocked(apiCall);
-const alerts = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
-const setAuthLoading = jest.fn();
 
 const UTILITY = {
   id: 3,
@@ -42,25 +39,13 @@ const DMT = {
   status: '1',
 };
 
-const gets = (): string[] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === 'get')
-    .map(([options]) => String(options?.apiEnd));
-const posts = (): unknown[][] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === undefined)
-    .map(([options]) => [options?.apiEnd, options?.data]);
+const posts = (): unknown[][] => sentWith().map((options) => [options.apiEnd, options.data]);
 
 let saveAnswer: () => Promise<ApiCallResult>;
 
 beforeEach(() => {
-  mockApiCall.mockReset();
+  resetStandIns();
   jest.mocked(plainAlert).mockReset();
-  Object.values(alerts).forEach((fn) => fn.mockReset());
-  jest.mocked(useAlert).mockReturnValue(alerts);
-  jest
-    .mocked(useAuthContext)
-    .mockReturnValue({ setAuthLoading } as unknown as ReturnType<typeof useAuthContext>);
   saveAnswer = async () => ok({ status: 'SUCCESS', message: 'Scheme updated' });
   mockApiCall.mockImplementation(async (options) => {
     if (options?.method !== 'get') return saveAnswer();

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { leaveAndReturn, mountScreen, ok, page, refused } from '../transactions/testHost';
 import { Risk } from './Risk';
+import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -15,8 +14,6 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
 
 const mockApiCall = jest.mocked(apiCall);
-const alerts = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
-const setAuthLoading = jest.fn();
 
 const LIMIT = {
   id: 42,
@@ -35,26 +32,13 @@ const BLOCKED = {
 };
 
 const LIMITS = 'admin/accountLimit?page=1&paginate=15&type_txn=';
-const gets = (): string[] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === 'get')
-    .map(([options]) => String(options?.apiEnd));
 const deletes = (): unknown[] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === 'delete')
-    .map(([options]) => [options?.apiEnd, options?.data, options?.query]);
+  sentWith('delete').map((options) => [options.apiEnd, options.data, options.query]);
 
 let deleteAnswer: () => Promise<ApiCallResult>;
 
 beforeEach(() => {
-  mockApiCall.mockReset();
-  Object.values(alerts).forEach((fn) => fn.mockReset());
-  jest.mocked(useAlert).mockReturnValue(alerts);
-  jest
-    .mocked(useAuthContext)
-    .mockReturnValue({ authLoading: false, setAuthLoading } as unknown as ReturnType<
-      typeof useAuthContext
-    >);
+  resetStandIns({ authLoading: false });
   deleteAnswer = async () => ok({ status: 'SUCCESS', message: 'Removed row 42' });
   mockApiCall.mockImplementation(async (options) => {
     if (options?.method === 'delete') return deleteAnswer();

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { mountScreen, ok, page, refused } from '../transactions/testHost';
+import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 import { VirtualAcc } from './VirtualAcc';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -17,8 +16,6 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
 
 const mockApiCall = jest.mocked(apiCall);
-const alerts = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
-const setAuthLoading = jest.fn();
 
 const ACTIVE = {
   id: 3,
@@ -50,27 +47,13 @@ const CREDIT = {
 };
 
 const LIST = 'admin/virtualAccounts?page=1&paginate=15&type_txn=';
-const gets = (): string[] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === 'get')
-    .map(([options]) => String(options?.apiEnd));
-const posts = (): unknown[] =>
-  mockApiCall.mock.calls
-    .filter(([options]) => options?.method === undefined)
-    .map(([options]) => options?.data);
+const posts = (): unknown[] => sentWith().map((options) => options.data);
 
 let postAnswer: () => Promise<ApiCallResult>;
 
 beforeEach(() => {
-  mockApiCall.mockReset();
+  resetStandIns({ authLoading: false });
   jest.mocked(plainAlert).mockReset();
-  Object.values(alerts).forEach((fn) => fn.mockReset());
-  jest.mocked(useAlert).mockReturnValue(alerts);
-  jest
-    .mocked(useAuthContext)
-    .mockReturnValue({ authLoading: false, setAuthLoading } as unknown as ReturnType<
-      typeof useAuthContext
-    >);
   postAnswer = async () => ok({ status: 'SUCCESS', message: 'Accounts updated' });
   mockApiCall.mockImplementation(async (options) => {
     if (options?.method !== 'get') return postAnswer();

@@ -1,0 +1,36 @@
+// Stand-ins shared by the back-office list screens' tests: alerts, session and the requests sent.
+// The test file still mocks apiCall, AuthContext and AlertContext itself.
+import { useAlert } from '../../context/AlertContext';
+import { useAuthContext } from '../../context/AuthContext';
+import { apiCall, type ApiCallOptions } from '../../services/apiCall';
+import { alerts } from './usersTestKit';
+
+export { alerts };
+export const setAuthLoading = jest.fn();
+
+/** The session the screen reads: `session` with `setAuthLoading`. */
+export function signIn(session: Record<string, unknown> = {}): void {
+  jest
+    .mocked(useAuthContext)
+    .mockReturnValue({ ...session, setAuthLoading } as unknown as ReturnType<
+      typeof useAuthContext
+    >);
+}
+
+/** A fresh start: no request sent, no alert shown, `useAlert` hands out `alerts`. */
+export function resetStandIns(session?: Record<string, unknown>): void {
+  jest.mocked(apiCall).mockReset();
+  Object.values(alerts).forEach((fn) => fn.mockReset());
+  jest.mocked(useAlert).mockReturnValue(alerts);
+  signIn(session);
+}
+
+/** The requests sent so far with `method`; a POST has none. */
+export function sentWith(method?: string): ApiCallOptions[] {
+  return jest
+    .mocked(apiCall)
+    .mock.calls.flatMap(([options]) => (options && options.method === method ? [options] : []));
+}
+
+/** The paths of the reads sent so far. */
+export const gets = (): string[] => sentWith('get').map((options) => String(options.apiEnd));
