@@ -19,7 +19,7 @@ import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { CashServiceGate } from './CashServiceGate';
-import { coordinates } from './matmOrder';
+import { coordinates, orderText } from './matmOrder';
 
 const readsAsNumber = (text: string | undefined): boolean =>
   text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
@@ -56,11 +56,6 @@ export function cmsOrderBody(
   return body;
 }
 
-const member = (record: Record<string, unknown>, name: string): string => {
-  const value = record[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-};
-
 function CmsForm(): ReactElement {
   const { location, authLoading, setAuthLoading } = useAuthContext();
   const { failedAlert } = useAlert();
@@ -96,8 +91,8 @@ function CmsForm(): ReactElement {
         return;
       }
       const order = answer.data;
-      const merchantId = member(order, 'merchantId');
-      const secretkey = member(order, 'secretkey');
+      const merchantId = orderText(order.merchantId);
+      const secretkey = orderText(order.secretkey);
       if (merchantId === '' || secretkey === '') {
         failedAlert('Error', 'Merchant ID or Secret Key is missing.');
         return;
@@ -116,8 +111,8 @@ function CmsForm(): ReactElement {
           String(values.amount),
           String(latitude),
           String(longitude),
-          member(order, 'refId'),
-          member(order, 'superMerchantId'),
+          orderText(order.refId),
+          orderText(order.superMerchantId),
         );
       } catch (error) {
         const text = error instanceof Error ? error.message : '';

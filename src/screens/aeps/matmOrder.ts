@@ -35,7 +35,8 @@ export const MATM_TYPES: readonly MatmTypeRow[] = [
 
 export const NO_REMARKS = 'No remarks';
 
-const orderText = (value: unknown): string =>
+/** An order member as the provider modules take it: texts and numbers, anything else empty. */
+export const orderText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The order of an answer, or null when it names no merchant. */
