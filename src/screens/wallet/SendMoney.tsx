@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState, type ReactElement } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
@@ -20,6 +19,7 @@ import {
   initialSendMoneyMode,
   isFullMpin,
   MODE_LABELS,
+  modeResolver,
   sendMoneyModes,
   sendMoneySchema,
   type TransferMode,
@@ -32,12 +32,7 @@ type SendMoneyForm = { number: string; amount: string; mpin: string };
 
 const EMPTY: SendMoneyForm = { number: '', amount: '', mpin: '' };
 
-const resolver: Resolver<SendMoneyForm, { mode: TransferMode }> = (values, context, options) =>
-  yupResolver(sendMoneySchema(context?.mode ?? 'w2Tow1'))(
-    values as never,
-    context,
-    options as never,
-  ) as never;
+const resolver = modeResolver<SendMoneyForm>(sendMoneySchema);
 
 /** A distributor's transfers: own W2 (or W3) into W1, or W1 to another user's W1. */
 export function SendMoney(): ReactElement {

@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
@@ -21,6 +20,7 @@ import {
   initialWalletTransferMode,
   isFullMpin,
   MODE_LABELS,
+  modeResolver,
   walletTransferModes,
   walletTransferSchema,
   type TransferMode,
@@ -31,13 +31,7 @@ type Validated = { mobile?: string; amount: number };
 
 const EMPTY: WalletTransferForm = { mobile: '', amount: '', mpin: '' };
 
-// The rules follow the mode the screen is in when they run.
-const resolver: Resolver<WalletTransferForm, { mode: TransferMode }> = (values, context, options) =>
-  yupResolver(walletTransferSchema(context?.mode ?? 'w2Tow1'))(
-    values as never,
-    context,
-    options as never,
-  ) as never;
+const resolver = modeResolver<WalletTransferForm>(walletTransferSchema);
 
 /** Moves money from the user's W2 into W1, or from W1 to another user's W1. */
 export function WalletTransfer(): ReactElement {

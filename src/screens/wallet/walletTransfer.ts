@@ -1,3 +1,5 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { FieldValues, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
@@ -80,6 +82,18 @@ const mobileRule = yup
   .matches(PATTERNS.MOBILE, 'Mobile number must be valid.');
 
 const MAX_TRANSFER = 500000;
+
+/** A form resolver whose rules follow the mode the screen is in when they run. */
+export function modeResolver<T extends FieldValues>(
+  schemaOf: (mode: TransferMode) => yup.AnyObjectSchema,
+): Resolver<T, { mode: TransferMode }> {
+  return (values, context, options) =>
+    yupResolver(schemaOf(context?.mode ?? 'w2Tow1'))(
+      values as never,
+      context,
+      options as never,
+    ) as never;
+}
 
 /** The rules of the wallet transfer screen in each mode. */
 export function walletTransferSchema(mode: TransferMode) {
