@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isSuccessStatus, SUCCESS_WORDS } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { DocumentUploader } from './DocumentUploader';
 import {
   EMPTY_PHOTOS,
@@ -36,12 +37,10 @@ export function UploadImage(): ReactElement {
     defaultValues: EMPTY_PHOTOS,
     resolver: yupResolver(photoSchema),
   });
-  const inFlight = useRef(false);
+  const single = useSingleFlight();
 
-  const handleProceed = async (photos: PhotoValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
+  const handleProceed = (photos: PhotoValues): Promise<void> =>
+    single(async () => {
       const record = olderOnboardingRecord(
         {
           personalData: recordParam(params.personalData),
@@ -65,10 +64,7 @@ export function UploadImage(): ReactElement {
       }
       successAlert(shownAsText(answer.status), shownAsText(answer.message));
       methods.reset(EMPTY_PHOTOS);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>
