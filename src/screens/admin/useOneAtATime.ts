@@ -1,25 +1,28 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /**
  * Runs one write at a time: a call while the last one runs is dropped, so a double press
- * sends one request. `running` is for the button's look; the ref is what guards.
+ * sends one request. `running` is for the button's look; the single-flight guard is what guards.
  */
 export function useOneAtATime(): {
   running: boolean;
   run: (write: () => Promise<void>) => Promise<void>;
 } {
-  const busy = useRef(false);
+  const singleFlight = useSingleFlight();
   const [running, setRunning] = useState(false);
-  const run = useCallback(async (write: () => Promise<void>): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
-      await write();
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  }, []);
+  const run = useCallback(
+    (write: () => Promise<void>): Promise<void> =>
+      singleFlight(async () => {
+        setRunning(true);
+        try {
+          await write();
+        } finally {
+          setRunning(false);
+        }
+      }),
+    [singleFlight],
+  );
   return { running, run };
 }
