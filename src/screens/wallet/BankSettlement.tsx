@@ -23,6 +23,7 @@ import { apiCall } from '../../services/apiCall';
 import { isFailedAnswer } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import {
   accountLabel,
   EMPTY_SETTLEMENT,
@@ -59,7 +60,7 @@ export function BankSettlement(): ReactElement {
   const [loading, setLoading] = useState(true);
   const [account, setAccount] = useState<SettlementAccount | null>(null);
   const sheetRef = useRef<BottomSheetRef | null>(null);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   const mpinError = methods.formState.errors.mpin?.message;
 
   useEffect(() => {
@@ -92,20 +93,18 @@ export function BankSettlement(): ReactElement {
     sheetRef.current?.dismiss();
   };
 
-  const settle = async (form: SettlementForm): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.BANK_SETTELMENT,
-      data: settlementBody(form, account, location),
-      setLoading: setAuthLoading,
+  const settle = (form: SettlementForm): Promise<void> =>
+    once(async () => {
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.BANK_SETTELMENT,
+        data: settlementBody(form, account, location),
+        setLoading: setAuthLoading,
+      });
+      methods.setValue('mpin', '');
+      const notice = transferNotice(result, 'wallet');
+      if (notice.tone !== 'failed') methods.reset(EMPTY_SETTLEMENT);
+      showNotice(notice);
     });
-    inFlight.current = false;
-    methods.setValue('mpin', '');
-    const notice = transferNotice(result, 'wallet');
-    if (notice.tone !== 'failed') methods.reset(EMPTY_SETTLEMENT);
-    showNotice(notice);
-  };
 
   return (
     <Screen isLoading={authLoading}>

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { AntDesign } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -23,6 +23,7 @@ import { envelopeOf, isFailedAnswer, messageLines, messageText } from '../../ser
 import { plainAlert } from '../../services/plainAlert';
 import { PRIMARY } from '../../theme/palette';
 import { toQueryDate } from '../../utils/formatters';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import {
   bankOptions,
   createRequestBody,
@@ -62,7 +63,7 @@ export function CreateCreditReq(): ReactElement {
   const [idLoading, setIdLoading] = useState(true);
   const [lastDate, setLastDate] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   useEffect(() => {
     let live = true;
@@ -99,44 +100,42 @@ export function CreateCreditReq(): ReactElement {
     else plainAlert('Invalid Image', 'Please select a valid image.');
   };
 
-  const createCreditReq = async (values: CreateRequestValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setAuthLoading(true);
-    try {
-      let picture = '';
-      if (image) {
-        try {
-          picture = await pictureDataUri(image);
-        } catch {
-          failedAlert('Failed', 'Something went wrong. Please try again.');
+  const createCreditReq = (values: CreateRequestValues): Promise<void> =>
+    once(async () => {
+      setAuthLoading(true);
+      try {
+        let picture = '';
+        if (image) {
+          try {
+            picture = await pictureDataUri(image);
+          } catch {
+            failedAlert('Failed', 'Something went wrong. Please try again.');
+            return;
+          }
+        } else if (!PICTURE_OPTIONAL) {
+          failedAlert('Failed', 'Please select an image');
           return;
         }
-      } else if (!PICTURE_OPTIONAL) {
-        failedAlert('Failed', 'Please select an image');
-        return;
+        const result = await apiCall({
+          apiEnd: ApiEndPoints.CREATE_CREDIT_REQUEST,
+          data: createRequestBody(values, transactionId, picture),
+        });
+        const answer = envelopeOf(result);
+        if (isFailedAnswer(result)) {
+          const detail = messageLines(answer.data).length > 0 ? answer.data : answer.message;
+          failedAlert('Failed', messageText(detail));
+          return;
+        }
+        successAlert('SUCCESS', messageText(answer.message, ''));
+        methods.reset(EMPTY_REQUEST);
+        setModeText('');
+        setBankText('');
+        setImage(null);
+        navigation.goBack();
+      } finally {
+        setAuthLoading(false);
       }
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.CREATE_CREDIT_REQUEST,
-        data: createRequestBody(values, transactionId, picture),
-      });
-      const answer = envelopeOf(result);
-      if (isFailedAnswer(result)) {
-        const detail = messageLines(answer.data).length > 0 ? answer.data : answer.message;
-        failedAlert('Failed', messageText(detail));
-        return;
-      }
-      successAlert('SUCCESS', messageText(answer.message, ''));
-      methods.reset(EMPTY_REQUEST);
-      setModeText('');
-      setBankText('');
-      setImage(null);
-      navigation.goBack();
-    } finally {
-      inFlight.current = false;
-      setAuthLoading(false);
-    }
-  };
+    });
 
   return (
     <Screen isLoading={authLoading}>
