@@ -17,6 +17,7 @@ import { envelopeOf, isFailedAnswer, isRecord, isSuccessStatus } from '../../ser
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { useThemePalette } from '../../theme/palette';
 import { TpinBottomSheet } from '../auth/TpinBottomSheet';
+import { textOf } from '../transactions/rowValues';
 import {
   BBPS_WORDS,
   billPayEndpoint,
@@ -36,9 +37,6 @@ const SETTLED_TITLES: Readonly<Record<Settled, string>> = {
   pending: 'Payment pending',
   unknown: 'Check Transactions',
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A bill just fetched on the biller screen, paid through the TPIN sheet. */
 export function FetchedBill(): ReactElement {

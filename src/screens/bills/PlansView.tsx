@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { CURRENT_ENV } from '../../config/environments';
 import { useThemePalette } from '../../theme/palette';
-import { operatorLogoUrl, planText, validityBar } from './plans';
+import { textOf } from '../transactions/rowValues';
+import { operatorLogoUrl, validityBar } from './plans';
 import type { PlanRecord } from './types';
 
 export type PlansViewProps = {
@@ -30,7 +31,7 @@ export function PlansView({ item, onPress }: PlansViewProps): ReactElement {
       <View style={styles.body}>
         <View style={styles.head}>
           <MyText fontType="bold" style={styles.price}>
-            {`₹ ${planText(item.plan)}`}
+            {`₹ ${textOf(item.plan)}`}
           </MyText>
           <Image
             source={logoFailed || !logo ? CURRENT_ENV.LOGO_PATH : { uri: logo }}
@@ -41,10 +42,10 @@ export function PlansView({ item, onPress }: PlansViewProps): ReactElement {
           />
         </View>
         <MyText style={[styles.line, { color: grey[600] }]}>
-          {`Validity: ${planText(item.validity)}`}
+          {`Validity: ${textOf(item.validity)}`}
         </MyText>
         <MyText style={[styles.line, { color: grey[600] }]}>
-          {`Description: ${planText(item.description)}`}
+          {`Description: ${textOf(item.description)}`}
         </MyText>
       </View>
     </Pressable>

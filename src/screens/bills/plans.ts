@@ -1,5 +1,6 @@
 import { LOGO_HOST } from '../../config/settings';
 import { isRecord } from '../../services/outcome';
+import { textOf } from '../transactions/rowValues';
 import type { PlanRecord } from './types';
 
 export type ValidityColours = { purple: string; main: string };
@@ -26,10 +27,5 @@ export function plansOf(envelopeData: unknown): PlanRecord[] {
   return Array.isArray(rows) ? rows.filter(isRecord) : [];
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A plan's price as the amount text of the recharge form. */
 export const planAmount = (plan: PlanRecord): string => textOf(plan.plan);
-
-export { textOf as planText };
