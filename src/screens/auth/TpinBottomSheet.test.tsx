@@ -6,7 +6,12 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
-import { tpinBody, TpinBottomSheet, tpinFailureText } from './TpinBottomSheet';
+import {
+  tpinBody,
+  TpinBottomSheet,
+  tpinFailureText,
+  type TpinBottomSheetProps,
+} from './TpinBottomSheet';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -45,7 +50,7 @@ const mockDismiss = jest.fn();
 
 const api = jest.mocked(apiCall);
 
-function mount(data?: Record<string, unknown>) {
+function mount(data?: Record<string, unknown>, props: Partial<TpinBottomSheetProps> = {}) {
   const onSuccess = jest.fn();
   const onFailed = jest.fn();
   const ref = createRef<BottomSheetRef>();
@@ -56,6 +61,7 @@ function mount(data?: Record<string, unknown>) {
       data={data}
       onSuccess={onSuccess}
       onFailed={onFailed}
+      {...props}
     />,
   );
   return { onSuccess, onFailed };
@@ -188,18 +194,10 @@ test.each([
 
 test('a payment that got no answer closes the sheet and says its status is unknown', async () => {
   api.mockResolvedValue(unreachable);
-  const onFailed = jest.fn();
   const onNoAnswer = jest.fn();
-  const ref = createRef<BottomSheetRef>();
-  renderWithKit(
-    <TpinBottomSheet
-      tpinRef={ref}
-      apiEnd="prepaid/payBill"
-      data={{ amount: 10 }}
-      onFailed={onFailed}
-      onNoAnswer={onNoAnswer}
-      payment
-    />,
+  const { onFailed } = mount(
+    { amount: 10 },
+    { apiEnd: 'prepaid/payBill', onNoAnswer, payment: true },
   );
   await confirm();
   expect(mockDismiss).toHaveBeenCalledTimes(1);
@@ -223,16 +221,7 @@ test.each([
     const answer = ok({ status, message: 'Recorded' });
     api.mockResolvedValue(answer);
     const onResult = jest.fn();
-    const ref = createRef<BottomSheetRef>();
-    renderWithKit(
-      <TpinBottomSheet
-        tpinRef={ref}
-        apiEnd="prepaid/prepaidRecharge"
-        onResult={onResult}
-        words={['SUCCESS', 'Success']}
-        payment
-      />,
-    );
+    mount(undefined, { onResult, words: ['SUCCESS', 'Success'], payment: true });
     await confirm();
     const alerts = mocks.alert as Record<string, jest.Mock>;
     expect(alerts[shown]).toHaveBeenCalledWith(status, 'Recorded');
