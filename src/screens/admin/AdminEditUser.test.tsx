@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../components/testUtils';
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { ok, refused } from '../transactions/testHost';
 import { AdminEditUser } from './AdminEditUser';
 import { EDIT_MEMBERS, EDIT_MESSAGES } from './editUserForm';
+import { alerts, resetStandIns } from './screenTestKit';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 
 const mockApiCall = jest.mocked(apiCall);
-const alerts = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 
 const ROW = {
   id: 77,
@@ -29,12 +27,7 @@ const ROW = {
 };
 
 beforeEach(() => {
-  mockApiCall.mockReset();
-  Object.values(alerts).forEach((fn) => fn.mockReset());
-  jest.mocked(useAlert).mockReturnValue(alerts);
-  jest
-    .mocked(useAuthContext)
-    .mockReturnValue({ setAuthLoading: jest.fn() } as unknown as ReturnType<typeof useAuthContext>);
+  resetStandIns();
   mockApiCall.mockResolvedValue(ok({ status: 'SUCCESS', message: 'Updated' }));
 });
 

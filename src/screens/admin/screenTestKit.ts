@@ -1,4 +1,4 @@
-// Stand-ins shared by the back-office list screens' tests: alerts, session and the requests sent.
+// Stand-ins shared by the back-office screens' tests: alerts, session and the requests sent.
 // The test file still mocks apiCall, AuthContext and AlertContext itself.
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
