@@ -206,6 +206,16 @@ describe('Aeps2OutletRegistration', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
+  it('a second press while the first one is still checking the form sends nothing more', async () => {
+    api.mockResolvedValue(ok({ status: 'SUCCESS', message: 'Onboarded' }));
+    await mount();
+    await walkToReview();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => undefined);
+    expect(api).toHaveBeenCalledTimes(1);
+  });
+
   it('Back from the review and Next again keep the photos', async () => {
     await mount();
     await walkToReview();

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import {
   Aeps2OutletBankInfo,
   Aeps2OutletBusinessInfo,
@@ -51,7 +52,8 @@ export function Aeps2OutletRegistration(): ReactElement {
     mode: 'onChange',
   });
   const [step, setStep] = useState(1);
-  const inFlight = useRef(false);
+  // The whole press, its checks included, is one flight: a second press meanwhile sends nothing.
+  const singleFlight = useSingleFlight();
 
   const next = async (): Promise<void> => {
     const group = STEPS[step - 1].fields as (keyof OutletOnboardingRecord)[];
@@ -63,35 +65,32 @@ export function Aeps2OutletRegistration(): ReactElement {
     plainAlert('Incomplete Step', 'Please complete all fields in this step before proceeding.');
   };
 
-  const submit = async (): Promise<void> => {
-    if (inFlight.current) return;
-    if (!(await methods.trigger())) return;
-    inFlight.current = true;
-    try {
-      const record: OutletOnboardingRecord = { ...methods.getValues() };
-      if (location) {
-        record.Latitude = location.latitude;
-        record.Longitude = location.longitude;
+  const submit = (): Promise<void> =>
+    singleFlight(async () => {
+      if (!(await methods.trigger())) return;
+      try {
+        const record: OutletOnboardingRecord = { ...methods.getValues() };
+        if (location) {
+          record.Latitude = location.latitude;
+          record.Longitude = location.longitude;
+        }
+        const result = await apiCall({
+          method: 'post',
+          apiEnd: ApiEndPoints.AEPS2_OUTLETREG,
+          data: record,
+          setLoading: setAuthLoading,
+        });
+        const answer = envelopeOf(result);
+        if (result.res && isSuccessStatus(answer.status, ONBOARDING_SUCCESS_WORDS)) {
+          successAlert('Success', messageText(answer.message, ''));
+          navigation.goBack();
+          return;
+        }
+        failedAlert('Error', messageText(answer.message));
+      } catch {
+        failedAlert('Error', 'An unexpected error occurred.');
       }
-      const result = await apiCall({
-        method: 'post',
-        apiEnd: ApiEndPoints.AEPS2_OUTLETREG,
-        data: record,
-        setLoading: setAuthLoading,
-      });
-      const answer = envelopeOf(result);
-      if (result.res && isSuccessStatus(answer.status, ONBOARDING_SUCCESS_WORDS)) {
-        successAlert('Success', messageText(answer.message, ''));
-        navigation.goBack();
-        return;
-      }
-      failedAlert('Error', messageText(answer.message));
-    } catch {
-      failedAlert('Error', 'An unexpected error occurred.');
-    } finally {
-      inFlight.current = false;
-    }
-  };
+    });
 
   const Step = STEP_VIEWS[step - 1];
   return (
