@@ -8,9 +8,9 @@ import {
   customerIdNumber,
   customerIdType,
   customerMobile,
-  textOf,
   type NepalCustomerRecord,
 } from './nepalRemittance';
+import { textOf } from '../transactions/rowValues';
 
 export type CustomerDetailsProps = { customer: NepalCustomerRecord };
 

@@ -22,10 +22,10 @@ import { CustomerDetails } from './CustomerDetails';
 import {
   isAccountDeposit,
   readLookup,
-  textOf,
   type NepalCustomerRecord,
   type NepalReceiverRecord,
 } from './nepalRemittance';
+import { textOf } from '../transactions/rowValues';
 
 type LookupValues = { number: string };
 

@@ -37,12 +37,12 @@ import {
   sendOtpBody,
   sendTransactionBody,
   serviceChargeBody,
-  textOf,
   type NepalCharge,
   type NepalCustomerRecord,
   type NepalReceiverRecord,
   type RemittanceReasonOption,
 } from './nepalRemittance';
+import { textOf } from '../transactions/rowValues';
 
 type PaymentValues = { Amount: string; receiversCity: string; otp: string };
 

@@ -1,5 +1,6 @@
 import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isRecord, messageText } from '../../services/outcome';
+import { textOf } from '../transactions/rowValues';
 
 // The remittance service's records, with the member names the back end spells.
 
@@ -45,13 +46,6 @@ export type NepalCharge = {
 export const NEPAL_PAYOUT_RATE = 1.6;
 
 export const ACCOUNT_DEPOSIT = 'Account Deposit';
-
-/** A member as text: texts as they are, numbers written out, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A member as the back end gave it when it is a text or a number, else the empty text. */
 export function asSent(value: unknown): string | number {
