@@ -38,6 +38,7 @@ import {
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, useThemePalette } from '../../theme/palette';
 import { RecentServices } from '../home/RecentServices';
+import { searchPayees } from '../payout/payoutLookup';
 import { textOf } from '../transactions/rowValues';
 import { AddBeneficiarySheet, presentAddSheet } from './AddBeneficiarySheet';
 import { BeneficiaryRow } from './BeneficiaryRow';
@@ -57,15 +58,6 @@ const lookupSchema: yup.ObjectSchema<LookupValues> = yup.object({
 });
 const REGISTER_OTP_LENGTH = 4;
 const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
-
-/** The payees whose name holds the search text, ignoring case. */
-export function searchPayees(
-  payees: readonly BeneficiaryRecord[],
-  search: string,
-): BeneficiaryRecord[] {
-  const needle = search.toLowerCase();
-  return payees.filter((payee) => textOf(payee.bene_name).toLowerCase().includes(needle));
-}
 
 /** Where an agent finds a DMT sender by mobile number and picks or manages their payees. */
 export function MoneyTransfer(): ReactElement {
