@@ -3,6 +3,7 @@ import { create, isAxiosError } from 'axios';
 import { IP_LOOKUP_URL } from '../config/settings';
 import { PATTERNS } from '../utils/patterns';
 import { logDiagnostic } from './logger';
+import { isRecord } from './outcome';
 
 const LOOKUP_TIMEOUT_MS = 8000;
 
@@ -23,9 +24,7 @@ export function ipAddressOf(value: unknown): string {
 export async function lookUpPublicIp(url: string = IP_LOOKUP_URL): Promise<string> {
   try {
     const answer = await ipLookupClient.get<unknown>(url);
-    const body = answer.data;
-    const ip =
-      typeof body === 'object' && body !== null ? ipAddressOf((body as { ip?: unknown }).ip) : '';
+    const ip = isRecord(answer.data) ? ipAddressOf(answer.data.ip) : '';
     if (ip === '') logDiagnostic('ip-lookup', answer.status, 'no address in the answer');
     return ip;
   } catch (error) {
