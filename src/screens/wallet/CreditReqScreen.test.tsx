@@ -11,7 +11,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { nav, ok, page } from '../transactions/testHost';
-import { CreditReqScreen } from './CreditReqScreen';
+import { CreditReqScreen, DECISION_UNKNOWN_TEXT, DECISION_UNKNOWN_TITLE } from './CreditReqScreen';
 import { fetchProofImage } from './proofImage';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -225,6 +225,28 @@ describe('deciding a pending request', () => {
     expect(alert.successAlert).not.toHaveBeenCalled();
     await waitFor(() => expect(listQueries()).toHaveLength(2));
   });
+
+  test.each([
+    ['a word it does not know', ok({ status: 'QUEUED', message: 'Queued' })],
+    ['no status at all', ok({ message: 'Received' })],
+  ])(
+    '%s is neither a success nor FAILED: a neutral notice, then the list reloads',
+    async (_n, result) => {
+      mockApiCall.mockImplementation(async (options) =>
+        options?.apiEnd === 'admin/crActions' ? (result as ApiCallResult) : page([ROW]),
+      );
+      await openDialog();
+      type('Deposit seen', '123456');
+      await act(async () => fireEvent.press(screen.getAllByText('APPROVE').at(-1)!));
+      expect(alert.warningAlert).toHaveBeenCalledWith(
+        DECISION_UNKNOWN_TITLE,
+        DECISION_UNKNOWN_TEXT,
+      );
+      expect(alert.failedAlert).not.toHaveBeenCalled();
+      expect(alert.successAlert).not.toHaveBeenCalled();
+      await waitFor(() => expect(listQueries()).toHaveLength(2));
+    },
+  );
 
   test.each([
     ['   ', '123456', 'Remarks are required'],

@@ -27,10 +27,9 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import {
   envelopeOf,
-  isFailedAnswer,
   isPendingWord,
-  isSuccessStatus,
   messageText,
+  resultOutcome,
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
@@ -46,6 +45,9 @@ import {
 import { Item } from './Item';
 import { fetchProofImage } from './proofImage';
 import { Tabs } from './Tabs';
+
+export const DECISION_UNKNOWN_TITLE = 'Decision sent';
+export const DECISION_UNKNOWN_TEXT = "Refreshing the list to show the request's state.";
 
 type OpenDecision = { item: FundRequestRow; type: DecisionType };
 
@@ -132,13 +134,12 @@ export function CreditReqScreen(): ReactElement {
     // A dialog opened for another request meanwhile keeps what is typed in it.
     if (decisionRef.current === sent) closeDecision();
     const answer = envelopeOf(result);
-    if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.anyCase)) {
-      successAlert('SUCCESS', messageText(answer.message, ''));
-    } else if (!isFailedAnswer(result) && isPendingWord(answer.status)) {
-      warningAlert('PENDING', messageText(answer.message, ''));
-    } else {
-      failedAlert('FAILED', messageText(answer.message));
-    }
+    const outcome = resultOutcome(result, SUCCESS_WORDS.anyCase);
+    if (outcome === 'success') successAlert('SUCCESS', messageText(answer.message, ''));
+    else if (outcome === 'failed') failedAlert('FAILED', messageText(answer.message));
+    else if (isPendingWord(answer.status)) warningAlert('PENDING', messageText(answer.message, ''));
+    // A word the screen does not know: the reloaded list shows what became of the request.
+    else warningAlert(DECISION_UNKNOWN_TITLE, DECISION_UNKNOWN_TEXT);
     setReloads((n) => n + 1);
   };
 
