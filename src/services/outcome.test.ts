@@ -1,6 +1,7 @@
-import type { ApiCallResult } from './apiCall';
+import type { ApiCallResult, ApiEnvelope } from './apiCall';
 import {
   envelopeOf,
+  failureText,
   isFailedAnswer,
   isFailureWord,
   isPendingWord,
@@ -79,4 +80,23 @@ test.each<[unknown, string]>([
   [42, '42'],
 ])('messageText(%j)', (message, text) => {
   expect(messageText(message)).toBe(text);
+});
+
+test.each<[string, ApiEnvelope, string]>([
+  [
+    'the nested reason before the general word',
+    { message: 'Validation failed', data: { message: 'Limit reached' } },
+    'Limit reached',
+  ],
+  [
+    'the message when data has none',
+    { message: 'Invalid MPIN', data: { code: 7 } },
+    'Invalid MPIN',
+  ],
+  ['the message when data is a text', { message: 'Invalid MPIN', data: 'x' }, 'Invalid MPIN'],
+  ['the message past an empty nested one', { message: 'Denied', data: { message: ' ' } }, 'Denied'],
+  ['a nested list one per line', { data: { message: ['one', 'two'] } }, 'one\ntwo'],
+  ['the fallback for neither', { status: 'FAILED' }, 'Something went wrong'],
+])('failureText: %s', (_, envelope, text) => {
+  expect(failureText(envelope)).toBe(text);
 });

@@ -59,6 +59,15 @@ export function messageText(message: unknown, fallback: string = FALLBACK_MESSAG
   return text.trim() === '' ? fallback : text;
 }
 
+/**
+ * A refusal's reason: the back end puts it under `data.message` and a general word in
+ * `message`, so the nested one is read first; neither gives the fallback.
+ */
+export function failureText(envelope: ApiEnvelope, fallback: string = FALLBACK_MESSAGE): string {
+  const nested = messageText(isRecord(envelope.data) ? envelope.data.message : undefined, '');
+  return nested !== '' ? nested : messageText(envelope.message, fallback);
+}
+
 const isPresent = (value: unknown): boolean => value !== null && value !== undefined;
 
 export function messageLines(message: unknown): string[] {

@@ -152,6 +152,13 @@ describe('transfer', () => {
   test.each<[string, () => Promise<ApiCallResult>, string]>([
     ['a refusal', async () => refused(400, { message: 'Invalid MPIN' }), 'Invalid MPIN'],
     [
+      'a refusal with its reason under data',
+      async () =>
+        refused(422, { message: 'Validation failed', data: { message: 'Limit reached' } }),
+      'Limit reached',
+    ],
+    ['a refusal with no text', async () => refused(500, {}), 'Something went wrong'],
+    [
       'a 2xx answer that says it failed',
       async () => ok({ status: 'FAILED', message: 'Low balance' }),
       'Low balance',
@@ -265,17 +272,30 @@ describe('user details', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
   });
 
-  test('a failed lock keeps the modal open with the PIN cleared and the state unchanged', async () => {
-    writeAnswer = async () => refused(401, { message: 'Wrong MPIN' });
-    await openDetails();
-    fireEvent.press(screen.getByText('🔓 Lock'));
-    typePin('112233');
-    await act(async () => fireEvent.press(screen.getByText('Lock')));
-    expect(alerts.failedAlert).toHaveBeenCalledWith('Error', 'Wrong MPIN');
-    expect(screen.getByText('you want to lock this user ?')).toBeTruthy();
-    expect(pinValue()).toBe('');
-    expect(screen.getByText('🔓 Lock')).toBeTruthy();
-  });
+  const REFUSALS: [string, Record<string, unknown>, string][] = [
+    ['its message', { message: 'Wrong MPIN' }, 'Wrong MPIN'],
+    [
+      'the reason under data before its message',
+      { message: 'Validation failed', data: { message: 'Limit reached' } },
+      'Limit reached',
+    ],
+    ['no text', { status: 'FAILED' }, 'Something went wrong'],
+  ];
+
+  test.each(REFUSALS)(
+    'a failed lock shows %s, keeps the modal open, clears the PIN and the state',
+    async (_, body, text) => {
+      writeAnswer = async () => refused(401, body);
+      await openDetails();
+      fireEvent.press(screen.getByText('🔓 Lock'));
+      typePin('112233');
+      await act(async () => fireEvent.press(screen.getByText('Lock')));
+      expect(alerts.failedAlert).toHaveBeenCalledWith('Error', text);
+      expect(screen.getByText('you want to lock this user ?')).toBeTruthy();
+      expect(pinValue()).toBe('');
+      expect(screen.getByText('🔓 Lock')).toBeTruthy();
+    },
+  );
 
   test('services start from the fetched answer; unsaved toggles are dropped on closing', async () => {
     writeAnswer = async (options) =>
@@ -335,15 +355,20 @@ describe('user details', () => {
     expect(alerts.failedAlert).not.toHaveBeenCalled();
   });
 
-  test('a services update that says it failed is shown as a failure', async () => {
+  test.each<[string, () => ApiCallResult, string]>([
+    ['says it failed', () => ok({ status: 'ERROR', message: 'Not allowed' }), 'Not allowed'],
+    ...REFUSALS.map(([name, body, text]): [string, () => ApiCallResult, string] => [
+      `is refused with ${name}`,
+      () => refused(422, body),
+      text,
+    ]),
+  ])('a services update that %s is shown as a failure', async (_, failure, text) => {
     writeAnswer = async (options) =>
-      options.apiEnd === 'admin/getUserServices'
-        ? ok({ status: 'SUCCESS', data: {} })
-        : ok({ status: 'ERROR', message: 'Not allowed' });
+      options.apiEnd === 'admin/getUserServices' ? ok({ status: 'SUCCESS', data: {} }) : failure();
     await openDetails();
     await act(async () => fireEvent.press(screen.getByText('⚙ Serives')));
     await act(async () => fireEvent.press(screen.getByText('Submit')));
-    expect(alerts.failedAlert).toHaveBeenCalledWith('Error', 'Not allowed');
+    expect(alerts.failedAlert).toHaveBeenCalledWith('Error', text);
     expect(alerts.successAlert).not.toHaveBeenCalled();
   });
 });

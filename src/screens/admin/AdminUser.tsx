@@ -14,7 +14,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, messageText } from '../../services/outcome';
+import { envelopeOf, failureText } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../transactions/rowValues';
 import { AdminEditUser } from './AdminEditUser';
@@ -113,7 +113,7 @@ export function AdminUser(): ReactElement {
       const answer = envelopeOf(result);
       const title = typeof answer.status === 'string' ? answer.status : '';
       if (outcome === 'failed') {
-        failedAlert('Error', messageText(answer.message));
+        failedAlert('Error', failureText(answer));
         return;
       }
       actionRef.current?.dismiss();

@@ -13,7 +13,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
+import { envelopeOf, failureText, isFailedAnswer } from '../../services/outcome';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { AdminModalCard } from './AdminModalCard';
 import { isActiveUser, type AdminUserRow } from './adminUserRow';
@@ -70,7 +70,7 @@ export function UserLockUnlockModal({
         onChanged?.(active ? '0' : '1');
         onClose();
       } else {
-        failedAlert('Error', messageText(answer.message));
+        failedAlert('Error', failureText(answer));
       }
     });
 

@@ -1,13 +1,7 @@
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiEnvelope } from '../../services/apiCall';
-import {
-  FALLBACK_MESSAGE,
-  isRecord,
-  messageLines,
-  messageText,
-  SUCCESS_WORDS,
-} from '../../services/outcome';
+import { failureText, FALLBACK_MESSAGE, isRecord, SUCCESS_WORDS } from '../../services/outcome';
 import { limitOf, patternOf } from '../../utils/createDynamicSchema';
 import { amountOf } from '../../utils/formatters';
 import type { BillerDetails, BillerParameter, BillerRecord, FetchedBillRecord } from './types';
@@ -215,9 +209,7 @@ const NO_BILL = 'No bill found';
  * beside it; a bill-less answer that gives none found no bill.
  */
 export function fetchFailureText(envelope: ApiEnvelope, failed: boolean): string {
-  const nested = isRecord(envelope.data) ? envelope.data.message : undefined;
-  const message = messageLines(nested).length > 0 ? nested : envelope.message;
-  return messageText(message, failed ? FALLBACK_MESSAGE : NO_BILL);
+  return failureText(envelope, failed ? FALLBACK_MESSAGE : NO_BILL);
 }
 
 /** "Pay now" takes bills of at least ₹10 that read as a number. */
