@@ -277,8 +277,13 @@ describe('failed screen', () => {
 
   test.each<[unknown, string]>([
     ['Insufficient balance', 'Insufficient balance'],
-    [['Bad IFSC', 'Bad account'], 'Bad IFSC\nBad account'],
-    [{ amount: ['Too high'] }, 'Too high'],
+    [['Limit exceeded', 'Try later'], 'Limit exceeded, Try later'],
+    [['Bad IFSC', null], 'Bad IFSC'],
+    [{ amount: ['Too high'] }, '{"amount":["Too high"]}'],
+    [{ code: 'E12', reason: 'Blocked' }, '{"code":"E12","reason":"Blocked"}'],
+    [[], SWW],
+    [500, SWW],
+    [true, SWW],
     [null, SWW],
     [undefined, SWW],
     ['', SWW],

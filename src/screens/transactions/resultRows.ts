@@ -1,10 +1,4 @@
-import {
-  isFailureWord,
-  isPendingWord,
-  isRecord,
-  messageText,
-  type AnswerOutcome,
-} from '../../services/outcome';
+import { isFailureWord, isPendingWord, isRecord, type AnswerOutcome } from '../../services/outcome';
 import { formatDateTime, MONTHS, pad2 } from '../../utils/formatters';
 import { textOf } from './rowValues';
 import type { TransactionResult } from './types';
@@ -110,9 +104,24 @@ export function successDate(result: TransactionResult, openedAt: Date): string {
   return firstOf([result.response?.timestamp], formatResultDate(openedAt));
 }
 
-/** The failure's text: the server's message in the app's one way of showing messages. */
+const itemText = (item: unknown): string =>
+  isRecord(item) || Array.isArray(item) ? JSON.stringify(item) : String(item);
+
+/**
+ * The failed screen's banner: a text as sent, a list joined on one line, a record as its JSON
+ * text. Alerts read the same message one entry per line; the banner keeps the server's shape.
+ */
 export function failureText(result: TransactionResult): string {
-  return messageText(result.sanitizedError?.message, SOMETHING_WRONG);
+  const message: unknown = result.sanitizedError?.message;
+  let text = '';
+  if (typeof message === 'string') text = message;
+  else if (Array.isArray(message)) {
+    text = message
+      .filter((item) => item !== null && item !== undefined)
+      .map(itemText)
+      .join(', ');
+  } else if (isRecord(message)) text = JSON.stringify(message);
+  return text.trim() === '' ? SOMETHING_WRONG : text;
 }
 
 function failedStatus(result: TransactionResult): string {
