@@ -1,10 +1,12 @@
 // Recharges, BBPS bills and card bills as an agent pays them, from the home grids through the
 // TPIN sheet, against the local back end, which checks the exact bodies.
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Page } from '@playwright/test';
 
 import { TEST_GEOLOCATION, TEST_PUBLIC_IP } from '../config';
 import { DEMO_BILL, DEMO_TPIN, ELECTRICITY_BILLER } from '../fixtures/bills';
-import type { TestServer } from '../server/testServer';
+import type { Fixture, TestServer } from '../server/testServer';
 import { expect, test } from './harness';
 import { jsonBody, sentBody } from './requests';
 import { serveDemo, signIn } from './signedIn';
@@ -13,6 +15,17 @@ import { serveDemo, signIn } from './signedIn';
 function serve(server: TestServer): void {
   serveDemo(server);
   server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
+}
+
+/** A payment the back end takes only with exactly these members, in this order, then `hash`. */
+function paysOnly(expected: Record<string, unknown>): Fixture {
+  return (req) => {
+    const { hash: _hash, ...body } = jsonBody(req);
+    return isDeepStrictEqual(Object.keys(body), Object.keys(expected)) &&
+      isDeepStrictEqual(body, expected)
+      ? { body: { status: 'SUCCESS', message: 'Bill paid successfully' } }
+      : { status: 422, body: { status: 'FAILED', message: 'Unexpected payment body' } };
+  };
 }
 
 async function signInToGrids(page: Page): Promise<void> {
@@ -145,6 +158,22 @@ test('an electricity bill is fetched on the biller screen and paid on the fetche
   server,
 }) => {
   serve(server);
+  const payBody = {
+    mpin: DEMO_TPIN,
+    billerId: ELECTRICITY_BILLER.billerId,
+    biller_name: ELECTRICITY_BILLER.billerName,
+    cat: 'C04',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    operator: ELECTRICITY_BILLER.billerId,
+    enquiryReferenceId: DEMO_BILL.enquiryReferenceId,
+    amount: DEMO_BILL.BillAmount,
+    param1: '123456789',
+    param2: '9123456780',
+    pf: 'ANDROID',
+  };
+  // The fetched bill's payment carries no IP, unlike the fetch before it.
+  server.answer('POST', 'prepaid/payBill', paysOnly(payBody));
   await signInToGrids(page);
   await openTile(page, 'Electricity');
   await choose(page, 'Select Biller*', ELECTRICITY_BILLER.billerName);
@@ -180,22 +209,7 @@ test('an electricity bill is fetched on the biller screen and paid on the fetche
   await enterTpin(page);
 
   const paid = await server.waitForRequest((r) => r.path === 'prepaid/payBill');
-  expect(Object.keys(jsonBody(paid))[0]).toBe('mpin');
-  expect(sentBody(paid)).toEqual({
-    mpin: DEMO_TPIN,
-    billerId: ELECTRICITY_BILLER.billerId,
-    biller_name: ELECTRICITY_BILLER.billerName,
-    cat: 'C04',
-    latitude: TEST_GEOLOCATION.latitude,
-    longitude: TEST_GEOLOCATION.longitude,
-    operator: ELECTRICITY_BILLER.billerId,
-    enquiryReferenceId: DEMO_BILL.enquiryReferenceId,
-    amount: DEMO_BILL.BillAmount,
-    param1: '123456789',
-    param2: '9123456780',
-    pf: 'ANDROID',
-    ip: TEST_PUBLIC_IP,
-  });
+  expect(sentBody(paid)).toEqual(payBody);
   await expect(page.getByText('Bill paid successfully')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Paid' })).toBeDisabled();
 });

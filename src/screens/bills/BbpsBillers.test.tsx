@@ -89,7 +89,7 @@ test('asks for the billers of its category with an empty body; without any, the 
   expect(screen.getByText('No Data Found')).toBeOnTheScreen();
 });
 
-test('electricity: fetch with the biller parameters, then "FetchedBill" with the bill and the IP', async () => {
+test('electricity: fetch with the biller parameters, then "FetchedBill" with the bill', async () => {
   serve();
   mocks.answers['prepaid/fetchBillInst'] = ok({ status: 'SUCCESS', data: { data: BILL } });
   await open({ category: 'C04', serviceType: 'default' });
@@ -126,7 +126,6 @@ test('electricity: fetch with the biller parameters, then "FetchedBill" with the
     selectedVal: POWER,
     rechAmount: '',
     number: '9123456780',
-    ip: IP,
   });
   expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Bill fetched successfully');
   expect(screen.getByPlaceholderText('CA Number').props.value).toBe('');

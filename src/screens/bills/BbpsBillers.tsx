@@ -137,7 +137,6 @@ export function BbpsBillers(): ReactElement {
       selectedVal: forBiller,
       rechAmount: current.amount ?? '',
       number: current.number,
-      ip,
     });
     successAlert('SUCCESS', 'Bill fetched successfully');
   };

@@ -49,7 +49,6 @@ async function open(params: Record<string, unknown> = {}): Promise<void> {
     selectedVal: BILLER,
     rechAmount: '',
     number: '',
-    ip: '203.0.113.7',
     ...params,
   };
   renderWithKit(<FetchedBill />);
@@ -107,8 +106,22 @@ test('opened from a BBPS grid: the slogan, and the payment goes to "prepaid/payB
       param1: '123456789',
       param2: '9123456780',
       pf: 'ANDROID',
-      ip: '203.0.113.7',
     },
+  ]);
+  // The members in the back end's order, and no IP after them.
+  expect(Object.keys(sent(api, 'prepaid/payBillInst')[0] as object)).toEqual([
+    'mpin',
+    'billerId',
+    'biller_name',
+    'cat',
+    'latitude',
+    'longitude',
+    'operator',
+    'enquiryReferenceId',
+    'amount',
+    'param1',
+    'param2',
+    'pf',
   ]);
   expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Paid');
   expect(payButton('Paid')).toBeDisabled();

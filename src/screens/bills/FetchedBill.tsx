@@ -46,7 +46,6 @@ export function FetchedBill(): ReactElement {
   const category = typeof params.category === 'string' ? params.category : '';
   const bill = (isRecord(params.billData) ? params.billData : {}) as FetchedBillRecord;
   const biller = (isRecord(params.selectedVal) ? params.selectedVal : {}) as BillerRecord;
-  const ip = typeof params.ip === 'string' ? params.ip : '';
   const { location, authLoading } = useAuthContext();
   const { flavourTheme } = useFlavoredTheme();
   const { grey } = useThemePalette();
@@ -62,7 +61,7 @@ export function FetchedBill(): ReactElement {
     if (!canPay) return;
     const pan = category === PAN_CATEGORY ? methods.getValues('pan') : undefined;
     setPending(
-      fetchedPayBody(category, bill, biller, params.rechAmount, params.number, pan, location, ip),
+      fetchedPayBody(category, bill, biller, params.rechAmount, params.number, pan, location),
     );
     tpinRef.current?.present();
   };

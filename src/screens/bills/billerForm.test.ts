@@ -169,18 +169,28 @@ describe('the fetched bill is paid with its own members first', () => {
       { param1: 'N/A', param2: 'N/A', amount: '300', enquiryReferenceId: '15486sfdgyf' },
     ],
   ])('%s', (_case, bill, rechAmount, number, expected) => {
-    const body = fetchedPayBody(
-      'C04',
-      bill,
-      BILLER,
-      rechAmount,
-      number,
-      undefined,
-      PLACE,
-      '1.2.3.4',
-    );
-    expect(body).toMatchObject({ cat: 'C04', ip: '1.2.3.4', latitude: 28.6, ...expected });
+    const body = fetchedPayBody('C04', bill, BILLER, rechAmount, number, undefined, PLACE);
+    expect(body).toMatchObject({ cat: 'C04', latitude: 28.6, ...expected });
     expect(body).not.toHaveProperty('pan');
+    expect(body).not.toHaveProperty('ip');
+  });
+
+  test('category C15 ends the body with the PAN; no IP follows it', () => {
+    const body = fetchedPayBody('C15', BILL, BILLER, '', undefined, 'ABCPV1234K', PLACE);
+    expect(Object.keys(body)).toEqual([
+      'billerId',
+      'biller_name',
+      'cat',
+      'latitude',
+      'longitude',
+      'operator',
+      'enquiryReferenceId',
+      'amount',
+      'param1',
+      'param2',
+      'pf',
+      'pan',
+    ]);
   });
 
   test('a bill with entries only in its list sends the list', () => {
@@ -193,7 +203,6 @@ describe('the fetched bill is paid with its own members first', () => {
       '',
       undefined,
       null,
-      '',
     );
     expect(body.param1).toEqual(entries);
   });

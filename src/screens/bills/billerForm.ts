@@ -121,7 +121,8 @@ export type PayInputs = {
   biller: BillerRecord;
   bill: FetchedBillRecord | undefined;
   location: DeviceLocation | null;
-  ip: string;
+  /** Only the biller screen's own payment carries the device's IP. */
+  ip?: string;
   /** What the paying screen adds for `amount`, `param1` and `param2` when the bill has none. */
   amount: unknown;
   param1: unknown[];
@@ -146,7 +147,7 @@ function payBody(inputs: PayInputs): Record<string, unknown> {
     pf: 'ANDROID',
   };
   if (category === PAN_CATEGORY) body.pan = inputs.pan ?? '';
-  body.ip = ip;
+  if (ip !== undefined) body.ip = ip;
   return body;
 }
 
@@ -181,14 +182,12 @@ export function fetchedPayBody(
   number: unknown,
   pan: string | undefined,
   location: DeviceLocation | null,
-  ip: string,
 ): Record<string, unknown> {
   return payBody({
     category,
     biller,
     bill,
     location,
-    ip,
     amount: rechAmount,
     param1: [firstCustomerValue(bill), bill.BillNumber, customerList(bill)],
     param2: [number, bill.MobileNumber, customerValue(bill, 1)],
