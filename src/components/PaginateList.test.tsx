@@ -6,7 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { logDiagnostic } from '../services/logger';
-import { PaginateList, type PaginateListProps } from './PaginateList';
+import { LOAD_FAILED_NOTE, PaginateList, type PaginateListProps } from './PaginateList';
 import {
   buildPageQuery,
   readPageAnswer,
@@ -196,15 +196,33 @@ describe('PaginateList', () => {
   });
 
   test.each([
-    ['a failed answer', failure],
-    ['a 2xx answer that says it failed', failedWord],
-    ['rows that are not a list', answer({ data: { rows: [] } })],
-  ])('page 1 with %s shows the empty state without an alert', async (_name, result) => {
-    mockApiCall.mockResolvedValueOnce(result);
+    ['a failed answer', failure, true],
+    ['no answer at all', { error: { message: 'Network Error' } }, true],
+    ['a 2xx answer that says it failed', failedWord, true],
+    ['a 2xx page that is no envelope', { res: { status: 200, data: '<html>' } }, true],
+    ['rows that are not a list', answer({ data: { rows: [] } }), false],
+    ['no rows', pageOf(1, 0), false],
+  ] as const)(
+    'page 1 with %s shows the empty state, saying whether it failed',
+    async (_name, result, failed) => {
+      mockApiCall.mockResolvedValueOnce(result as ApiCallResult);
+      renderList();
+      expect(await screen.findByText('No Data Found')).toBeTruthy();
+      expect(screen.getByText('OOPs!')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_NOTE) !== null).toBe(failed);
+      expect(header).not.toHaveBeenCalled();
+    },
+  );
+
+  test('pulling down after a failed first page asks page 1 again and shows its rows', async () => {
+    mockApiCall.mockResolvedValueOnce(failure).mockResolvedValueOnce(pageOf(1, 3));
     renderList();
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
-    expect(screen.getByText('OOPs!')).toBeTruthy();
-    expect(header).not.toHaveBeenCalled();
+    await screen.findByText(LOAD_FAILED_NOTE);
+    pullDown();
+    expect(await screen.findByText('Row 3')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_NOTE)).toBeNull();
+    expect(requestedPaths()).toHaveLength(2);
+    expect(requestedPaths()[1]).toContain('page=1&');
   });
 
   test('a request that throws is logged and its page is asked again on the next end', async () => {

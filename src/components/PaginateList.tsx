@@ -10,11 +10,18 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { logDiagnostic } from '../services/logger';
-import { envelopeOf, isFailedAnswer } from '../services/outcome';
+import { envelopeOf, isFailedAnswer, isRecord } from '../services/outcome';
 import { useThemePalette } from '../theme/palette';
 import { NoDataAnim } from './NoDataAnim';
 import {
@@ -42,6 +49,9 @@ export type PaginateListProps = {
 
 const SEARCH_PLACEHOLDER = '🔍 Search By Name/Establishment/Number';
 
+/** Under the empty picture when page 1 did not load, so it is not read as "nothing there". */
+export const LOAD_FAILED_NOTE = 'The list could not be loaded. Pull down to try again.';
+
 const keyOf = (item: PageRow, index: number): string => `${String(item.id ?? '')}-${index}`;
 
 export function PaginateList({
@@ -64,6 +74,7 @@ export function PaginateList({
   const [total, setTotal] = useState(0);
   const [sum, setSum] = useState<PageSum>(EMPTY_SUM);
   const [search, setSearch] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
 
   // Hosts rebuild their query record on every render, so the list compares the request it
   // would send, not the record's identity.
@@ -91,8 +102,9 @@ export function PaginateList({
         (): ApiCallResult => ({ error: { message: 'Unexpected failure' } }),
       );
       if (generation !== generationRef.current) return;
-      // A 2xx answer that says it failed is a failed page, not an empty last page.
-      if (result.res && !isFailedAnswer(result)) {
+      // A 2xx answer that says it failed, or a body that is no envelope (a proxy's page), is
+      // a failed page, not an empty last page.
+      if (result.res && isRecord(result.res.data) && !isFailedAnswer(result)) {
         const answer = readPageAnswer(result.res.data);
         setRows((previous) => (page === 1 ? answer.rows : [...previous, ...answer.rows]));
         setTotal(answer.total);
@@ -101,8 +113,11 @@ export function PaginateList({
         setLastPage(answer.isLastPage);
       } else {
         const status = result.res?.status ?? result.error?.response?.status;
-        const text = result.error?.message ?? String(envelopeOf(result).status);
+        const text =
+          result.error?.message ??
+          (isRecord(result.res?.data) ? String(envelopeOf(result).status) : 'not an envelope');
         logDiagnostic(apiEnd, status, text);
+        if (page === 1) setLoadFailed(true);
         // The next end of the list asks for the failed page again instead of skipping its rows.
         pageRef.current = page - 1;
       }
@@ -118,6 +133,7 @@ export function PaginateList({
       lastPageRef.current = false;
       setRows([]);
       setLastPage(false);
+      setLoadFailed(false);
       if (!keepSearch) setSearch('');
       void fetchPage(1, generationRef.current);
     },
@@ -198,6 +214,15 @@ export function PaginateList({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
     );
+  } else if (loadFailed) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <NoDataAnim note={LOAD_FAILED_NOTE} />
+      </ScrollView>
+    );
   } else {
     body = <NoDataAnim />;
   }
@@ -220,6 +245,7 @@ export function PaginateList({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { marginVertical: 12 },
   search: {

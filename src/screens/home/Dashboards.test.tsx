@@ -127,12 +127,13 @@ test('a tapped card spins 2000 ms, then shows its crore figure or "Error"', asyn
   }
 });
 
-test('the admin dashboard loads the five balances per period and keeps a failed one', async () => {
+test('the admin dashboard loads the five balances per period; a failed load says N/A or keeps its figure', async () => {
   mocks = freshHomeMocks({ role: 'Admin' });
   renderWithKit(<SalesReportAdmin />);
   await settle();
   expect(screen.getByText('3.00 Cr')).toBeOnTheScreen(); // API
-  expect(screen.getByText('Loading... Cr')).toBeOnTheScreen(); // bank failed
+  expect(screen.getByText('N/A Cr')).toBeOnTheScreen(); // bank failed
+  expect(screen.queryByText('Loading... Cr')).toBeNull();
   expect(screen.getByText('12.35 Cr')).toBeOnTheScreen(); // primary
   expect(screen.getByText('Error Cr')).toBeOnTheScreen(); // tertiary without data
   expect(screen.getByText('200.00 Cr')).toBeOnTheScreen(); // wallet float
@@ -143,8 +144,10 @@ test('the admin dashboard loads the five balances per period and keeps a failed 
   });
   expect(callsTo('reports/getFloat')[0]).toEqual({ method: 'get', apiEnd: 'reports/getFloat' });
 
+  serve({ ...ANSWERS, 'reports/getPrimaryData': { error: { message: 'Network Error' } } });
   fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
   await act(async () => fireEvent.press(screen.getByText('LAST')));
+  expect(screen.getByText('12.35 Cr')).toBeOnTheScreen(); // primary failed, keeps its figure
   fireEvent.press(screen.getByRole('button', { name: 'Choose period' }));
   await act(async () => fireEvent.press(screen.getByText('LAST')));
   expect(callsTo('reports/getPrimaryData').map((o) => o.data)).toEqual([

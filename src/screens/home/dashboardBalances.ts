@@ -16,6 +16,8 @@ export type BalanceName = 'Primary' | 'Tertiary' | 'WalletBalance' | 'BankBalanc
 export type DashboardBalances = Partial<Record<BalanceName, { value: string }>>;
 
 export const LOADING_TEXT = 'Loading...';
+/** A card whose first load failed: no figure came, and none is on its way. */
+export const UNAVAILABLE_TEXT = 'N/A';
 
 type BalanceLoad = {
   method: ApiMethod;
@@ -77,7 +79,10 @@ export function initialBalances(names: readonly BalanceName[]): DashboardBalance
   return Object.fromEntries(names.map((name) => [name, { value: LOADING_TEXT }]));
 }
 
-/** The cards' texts, starting at "Loading..."; a failed load keeps a card's text. */
+/**
+ * The cards' texts, starting at "Loading..."; a failed load keeps a card's figure, but a card
+ * still waiting for its first one shows "N/A" rather than "Loading..." for good.
+ */
 export function useBalances(names: readonly BalanceName[]): {
   balances: DashboardBalances;
   loadOne: (name: BalanceName, period: Period) => Promise<void>;
@@ -85,7 +90,10 @@ export function useBalances(names: readonly BalanceName[]): {
   const [balances, setBalances] = useState<DashboardBalances>(() => initialBalances(names));
   const loadOne = useCallback(async (name: BalanceName, period: Period): Promise<void> => {
     const value = await loadBalance(name, period);
-    if (value !== undefined) setBalances((b) => ({ ...b, [name]: { value } }));
+    setBalances((b) => {
+      if (value !== undefined) return { ...b, [name]: { value } };
+      return b[name]?.value === LOADING_TEXT ? { ...b, [name]: { value: UNAVAILABLE_TEXT } } : b;
+    });
   }, []);
   return { balances, loadOne };
 }
