@@ -5,9 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import { KitProviders } from '../components/testUtils';
 import { apiCall, type ApiCallResult } from '../services/apiCall';
+import { getHttpClient, resetHttpClient } from '../services/httpClient';
 import { CustomDrawer } from './DrawerContent';
 
 const mockAuth = {
@@ -62,7 +65,9 @@ describe('LOGOUT', () => {
       fireEvent.press(screen.getByText('LOGOUT'));
     });
     expect(mockAuth.logOutHandler).toHaveBeenCalledTimes(1);
-    expect(api).toHaveBeenCalledWith(expect.objectContaining({ apiEnd: 'auth/logOut', data: {} }));
+    expect(api).toHaveBeenCalledWith(
+      expect.objectContaining({ apiEnd: 'auth/logOut', data: {}, token: 'tok-1' }),
+    );
     expect(mockAuth.setIsAuthenticated).toHaveBeenCalledWith('no');
     expect(mockAlert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Bye');
     expect(mockAlert.failedAlert).not.toHaveBeenCalled();
@@ -84,5 +89,30 @@ describe('LOGOUT', () => {
     expect(mockAuth.logOutHandler).toHaveBeenCalledTimes(1);
     expect(mockAlert.failedAlert).toHaveBeenCalledWith(text, text);
     expect(mockAlert.successAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the sign-out replaces the client as the request starts', () => undefined],
+    ['the client no longer carries the token at the press', () => void resetHttpClient()],
+  ])('the request carries the old token when %s', async (_, before) => {
+    // The real request helper over a client of the session; the sign-out resets the client.
+    const server = new MockAdapter(axios);
+    const sent: unknown[] = [];
+    server.onPost('auth/logOut').reply((c) => {
+      sent.push(c.headers?.Authorization);
+      return [200, { status: 'SUCCESS', message: 'Bye' }];
+    });
+    await getHttpClient('tok-1');
+    before();
+    const actual = jest.requireActual<typeof import('../services/apiCall')>('../services/apiCall');
+    api.mockImplementationOnce(actual.apiCall);
+    mockAuth.logOutHandler.mockImplementationOnce(() => void resetHttpClient());
+    mountPanel();
+    await act(async () => {
+      fireEvent.press(screen.getByText('LOGOUT'));
+    });
+    expect(sent).toEqual(['Bearer tok-1']);
+    expect(mockAlert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Bye');
+    server.restore();
   });
 });

@@ -60,12 +60,13 @@ export function CustomDrawer({ navigator, ...props }: CustomDrawerProps): ReactE
 
   const handleLogOut = async (): Promise<void> => {
     const signedOutToken = token;
-    // The request takes the session's client before the local clear replaces it, so the
-    // back end still learns whose session ended.
+    // The request names the session's token itself, as the local clear below replaces the
+    // client at once; the back end still learns whose session ended.
     const request = apiCall({
       apiEnd: ApiEndPoints.LOGOUT,
       data: {},
       setLoading: setAuthLoading,
+      token: signedOutToken ?? undefined,
     });
     logOutHandler();
     const result = await request;

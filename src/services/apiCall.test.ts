@@ -118,6 +118,23 @@ describe('apiCall wire form', () => {
     await apiCall({ apiEnd: 'x' });
     expect(auth).toBe('Bearer null');
   });
+
+  test.each<[string, unknown]>([
+    ['post', {}],
+    ['post', null],
+    ['get', {}],
+    ['delete', {}],
+  ])('a %s with its own token (body %p) carries it past a reset client', async (method, data) => {
+    await clientWith('old');
+    const mock = new MockAdapter(resetHttpClient());
+    const seen: Record<string, unknown>[] = [];
+    mock.onAny().reply((c) => {
+      seen.push({ ...(c.headers as Record<string, unknown>) });
+      return [200, {}];
+    });
+    await apiCall({ method, apiEnd: 'auth/logOut', data, token: 'old' });
+    expect(seen[0]).toMatchObject({ Authorization: 'Bearer old', companyid: '4782' });
+  });
 });
 
 describe('apiCall outcomes', () => {

@@ -45,6 +45,8 @@ export type ApiCallOptions = {
   data?: unknown;
   setLoading?: (loading: boolean) => void;
   query?: Record<string, unknown>;
+  /** The bearer token of this one request, in place of the client's (a sign-out's request). */
+  token?: string;
   // Callers also pass options that never reach the wire or a busy flag.
   [ignored: string]: unknown;
 };
@@ -70,6 +72,11 @@ export async function apiCall(options: ApiCallOptions = {}): Promise<ApiCallResu
   const { method = 'post', apiEnd = '', data = {}, query = {} } = options;
   const setLoading = typeof options.setLoading === 'function' ? options.setLoading : noop;
   const path = typeof apiEnd === 'string' ? apiEnd : '';
+  const own =
+    typeof options.token === 'string' && options.token !== ''
+      ? { Authorization: `Bearer ${options.token}` }
+      : undefined;
+  const config = own ? { headers: own } : undefined;
   setLoading(true);
   let result: ApiCallResult;
   try {
@@ -79,17 +86,19 @@ export async function apiCall(options: ApiCallOptions = {}): Promise<ApiCallResu
     let answer;
     switch (method) {
       case 'get':
-        answer = await client.get(withQuery(path, query));
+        answer = await client.get(withQuery(path, query), config);
         break;
       case 'post':
         // A null body goes out as no body at all, not as the text "null".
         answer =
           body === null || body === undefined
-            ? await client.post(path, undefined)
-            : await client.post(path, body, { headers: { 'Content-Type': 'application/json' } });
+            ? await client.post(path, undefined, config)
+            : await client.post(path, body, {
+                headers: { ...own, 'Content-Type': 'application/json' },
+              });
         break;
       case 'delete':
-        answer = await client.delete(path);
+        answer = await client.delete(path, config);
         break;
       default:
         throw new Error(`Unsupported method ${String(method)}`);
