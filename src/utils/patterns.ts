@@ -44,3 +44,8 @@ export const PATTERNS = {
 } as const satisfies Record<string, RegExp>;
 
 export type PatternKey = keyof typeof PATTERNS;
+
+/** A typed amount that is a plain decimal number of at least `minimum` rupees. */
+export function isAmountAtLeast(text: string, minimum: number): boolean {
+  return PATTERNS.AMOUNT.test(text) && Number(text) >= minimum;
+}

@@ -24,11 +24,12 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
-import { amountOf, currencySetter } from '../../utils/formatters';
-import { PATTERNS } from '../../utils/patterns';
+import { currencySetter } from '../../utils/formatters';
+import { isAmountAtLeast, PATTERNS } from '../../utils/patterns';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import { isVerifiedAccount } from './BeneficiaryRow';
 import { getDmt1RefKey, refKeyOf, setDmt1RefKey } from './dmt1RefKeyStore';
+import { otpConfirms, type OtpFor } from './otpFor';
 import { PayToCard } from './PayToCard';
 import { RefKeyCountdown, useRefKeyCountdown } from './RefKeyCountdown';
 import {
@@ -52,9 +53,6 @@ const amountSchema = yup.object({
     .required('Please enter a valid amount')
     .matches(PATTERNS.AMOUNT, 'Invalid Amount'),
 });
-
-/** The mode and amount an OTP was asked for; it confirms nothing else. */
-type OtpFor = { amount: string; type: TransferTab };
 
 /** The six-digit MPIN that confirms a transfer or a verification. */
 function MpinBox(): ReactElement {
@@ -101,7 +99,7 @@ export function TransactionActions(): ReactElement {
   });
 
   const [stateresp, setStateresp] = useState<unknown>(undefined);
-  const [otpFor, setOtpFor] = useState<OtpFor | undefined>(undefined);
+  const [otpFor, setOtpFor] = useState<OtpFor<TransferTab> | undefined>(undefined);
   const [seconds, setSeconds] = useState(0);
   const inFlight = useRef(false);
 
@@ -119,11 +117,9 @@ export function TransactionActions(): ReactElement {
     methods.clearErrors();
   };
 
-  const amountValue = amountOf(amount);
-  const amountOk =
-    PATTERNS.AMOUNT.test(amount) && amountValue !== undefined && amountValue >= rules.minAmount;
+  const amountOk = isAmountAtLeast(amount, rules.minAmount);
   // An OTP confirms the amount and mode it was asked for, nothing typed after it.
-  const otpShown = otpFor !== undefined && otpFor.amount === amount && otpFor.type === type;
+  const otpShown = otpConfirms(otpFor, amount, type);
   const canAskOtp = amountOk && !locked && !expired;
   const proceedShown =
     type === 'Verify' ||
@@ -134,7 +130,7 @@ export function TransactionActions(): ReactElement {
   const askOtp = async (): Promise<void> => {
     if (inFlight.current || !canAskOtp || type === 'Verify') return;
     inFlight.current = true;
-    const asked: OtpFor = { amount, type };
+    const asked: OtpFor<TransferTab> = { amount, type };
     const result = await apiCall({
       apiEnd: ApiEndPoints[rules.otpEnd],
       data: otpBody(payee, amount, type, location, refKey),

@@ -90,6 +90,17 @@ test.each([
   expect(getOtp()).toBeEnabled();
 });
 
+test.each(['1e3', '0x64', ' 100'])(
+  'an amount of "%s" asks for no OTP and shows the field\'s message',
+  async (amount) => {
+    mount({ data: PAYEE, view: 'Express' });
+    fireEvent.changeText(amountField(), amount);
+    await press(getOtp());
+    expect(api).not.toHaveBeenCalled();
+    expect(screen.getByText('Invalid Amount')).toBeTruthy();
+  },
+);
+
 test('a status of 0 offers "Verify", which confirms with the MPIN alone', async () => {
   mount({ data: PAYEE, view: 'UPI' });
   await press(screen.getByRole('tab', { name: 'Verify' }));
@@ -149,6 +160,23 @@ test('a changed amount after the lock closes the OTP step', async () => {
   fireEvent.changeText(amountField(), '3000');
   expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
   expect(screen.queryByText('Proceed')).toBeNull();
+});
+
+test('another mode after "Get OTP" closes the OTP step and drops its reference', async () => {
+  mount({ data: PAYEE, view: 'Express' });
+  await askOtp(ok({ status: 'SUCCESS', data: 'REF-1' }));
+  await press(screen.getByRole('tab', { name: 'NEFT' }));
+  expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+  expect(getOtp()).toBeEnabled();
+  // Back on the mode it was asked for, the OTP is still gone.
+  await press(screen.getByRole('tab', { name: 'IMPS' }));
+  expect(screen.queryByPlaceholderText('Enter OTP')).toBeNull();
+  await press(screen.getByRole('tab', { name: 'Verify' }));
+  fireEvent.changeText(mpinField(), '482913');
+  api.mockResolvedValueOnce(ok({ status: 'SUCCESS', message: 'Verified' }));
+  await press(screen.getByText('Proceed'));
+  expect(api.mock.calls[1][0]).toMatchObject({ data: { type: 'Verify', mpin: '482913' } });
+  expect(api.mock.calls[1][0]?.data).not.toHaveProperty('otp_ref');
 });
 
 test.each([

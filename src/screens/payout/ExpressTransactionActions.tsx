@@ -18,13 +18,13 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { PATTERNS } from '../../utils/patterns';
+import { isAmountAtLeast, PATTERNS } from '../../utils/patterns';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { otpConfirms, type OtpFor } from '../money-transfer/otpFor';
 import { PayToCard } from '../money-transfer/PayToCard';
 import type { BeneficiaryRecord } from '../money-transfer/types';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import {
-  amountValue,
   generalBody,
   minimumAmount,
   MPIN_LENGTH,
@@ -61,8 +61,8 @@ export function ExpressTransactionActions(): ReactElement {
   const { successAlert, failedAlert } = useAlert();
   const [tab, setTab] = useState<TransferTab>(tabs[0]);
   const [otpRef, setOtpRef] = useState<unknown>(undefined);
-  const [otpShown, setOtpShown] = useState(false);
-  const [otpAmount, setOtpAmount] = useState<string | undefined>(undefined);
+  const [otpFor, setOtpFor] = useState<OtpFor<TransferTab> | undefined>(undefined);
+  const otpShown = otpFor !== undefined;
   const [countdown, setCountdown] = useState(0);
   const locked = countdown > 0;
   const once = useSingleFlight();
@@ -74,7 +74,7 @@ export function ExpressTransactionActions(): ReactElement {
       ? yupResolver(verifySchema)
       : yupResolver(amountSchema)) as unknown as Resolver<TransferValues>,
   });
-  const { control, setValue, handleSubmit, getValues } = methods;
+  const { control, setValue, handleSubmit, getValues, trigger } = methods;
   const [amount, otp, mpin] = useWatch({ control, name: ['amount', 'otp', 'mpin'] });
 
   useEffect(() => {
@@ -84,20 +84,23 @@ export function ExpressTransactionActions(): ReactElement {
   }, [countdown]);
 
   const closeOtp = (): void => {
-    setOtpShown(false);
+    setOtpFor(undefined);
     setOtpRef(undefined);
-    setOtpAmount(undefined);
     setCountdown(0);
     setValue('otp', '');
     setValue('mpin', '');
   };
 
-  // An OTP is asked for one amount; another amount needs another OTP.
+  // An OTP is asked for one amount and mode; another of either needs another OTP.
   const onAmount = (next: string): void => {
-    if (otpShown && next !== otpAmount) closeOtp();
+    if (otpShown && !otpConfirms(otpFor, next, tab)) closeOtp();
+  };
+  const chooseTab = (next: TransferTab): void => {
+    if (otpShown && !otpConfirms(otpFor, getValues('amount'), next)) closeOtp();
+    setTab(next);
   };
 
-  const amountOk = amountValue(amount ?? '') >= minimum;
+  const amountOk = isAmountAtLeast(amount ?? '', minimum);
   const canAskOtp = amountOk && !locked;
   const canProceed =
     tab === 'Verify' ||
@@ -105,10 +108,14 @@ export function ExpressTransactionActions(): ReactElement {
 
   const askOtp = (): Promise<void> =>
     once(async () => {
-      const asked = getValues('amount');
+      const asked: OtpFor<TransferTab> = { amount: getValues('amount'), type: tab };
+      if (!isAmountAtLeast(asked.amount, minimum)) {
+        void trigger('amount');
+        return;
+      }
       const result = await apiCall({
         apiEnd: ApiEndPoints.GET_OTP_EXPRESS,
-        data: otpBody(payee, asked, tab, location),
+        data: otpBody(payee, asked.amount, tab, location),
         setLoading: setAuthLoading,
       });
       const answer = envelopeOf(result);
@@ -117,9 +124,8 @@ export function ExpressTransactionActions(): ReactElement {
         return;
       }
       setOtpRef(answer.data);
-      setOtpAmount(asked);
+      setOtpFor(asked);
       setCountdown(RESEND_SECONDS);
-      setOtpShown(true);
       successAlert('SUCCESS', answer.message);
     });
 
@@ -157,7 +163,7 @@ export function ExpressTransactionActions(): ReactElement {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab === name }}
                 style={[styles.pill, tab === name && styles.pillSelected]}
-                onPress={() => setTab(name)}
+                onPress={() => chooseTab(name)}
               >
                 <MyText fontType="semiBold" style={styles.pillText}>
                   {tab === name ? `✓ ${name}` : name}

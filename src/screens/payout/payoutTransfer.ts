@@ -147,5 +147,3 @@ export function proceedBody(
     ? tembricBody(payee, values, tab, location, otpRef)
     : generalBody(channel, payee, values, tab, location, otpRef);
 }
-
-export const amountValue = (text: string): number => (text.trim() === '' ? NaN : Number(text));
