@@ -68,7 +68,7 @@ test('an administrator edits a utility scheme and sees the list again', async ({
     .toEqual(['page=1&paginate=15&type_txn=', 'page=1&paginate=15&type_txn=']);
 });
 
-test('a DMT slab left empty is asked for, and a double press of Save sends one request', async ({
+test('a DMT slab left empty goes as empty text, and a double press of Save sends one request', async ({
   page,
   server,
 }) => {
@@ -79,11 +79,7 @@ test('a DMT slab left empty is asked for, and a double press of Save sends one r
 
   await page.getByRole('button', { name: 'Edit DMT Value' }).click();
   await expect(page.getByLabel('SLAB3', { exact: true })).toHaveValue('');
-  await page.getByText('Save Schemes', { exact: true }).click();
-  await expect(page.getByText('SLAB3 must be a number of 0 or more')).toBeVisible();
-  expect(sentBodies(server, 'schemes/updateDmtScheme')).toEqual([]);
-
-  await page.getByLabel('SLAB3', { exact: true }).fill('8.5');
+  await page.getByLabel('SLAB1', { exact: true }).fill('-5');
   await page.getByText('Save Schemes', { exact: true }).dblclick();
   await expect(page.getByText('Scheme updated successfully')).toBeVisible();
   await expect(page.getByText('DMT Standard')).toBeVisible();
@@ -91,9 +87,9 @@ test('a DMT slab left empty is asked for, and a double press of Save sends one r
     {
       id: 9,
       name: 'DMT Value',
-      slab1: '5',
+      slab1: '-5',
       slab2: '7.5',
-      slab3: '8.5',
+      slab3: '',
       slab4: '12.5',
       slab5: '15',
       ad_comm: '1',

@@ -107,18 +107,43 @@ test('a UTILITY save sends the form as typed, closes it and lists afresh', async
   expect(gets()).toHaveLength(2);
 });
 
-test('a DMT scheme without slab3 must have it filled before anything is sent', async () => {
+test.each<[string, Record<string, string>, Record<string, unknown>]>([
+  ['untouched, sends an empty slab3', {}, {}],
+  [
+    'sends what is typed, unchecked',
+    { NAME: '', SLAB1: '-2', SLAB2: ' 7.5 ', 'AD COMM': 'abc' },
+    { name: '', slab1: '-2', slab2: ' 7.5 ', ad_comm: 'abc' },
+  ],
+])('a DMT scheme without slab3, %s', async (_, typed, changed) => {
   await openDmtEditor();
   expect(screen.getByLabelText('SLAB3').props.value).toBe('');
   expect(screen.getByLabelText('Inactive').props.accessibilityState).toMatchObject({
     checked: true,
   });
+  for (const [label, text] of Object.entries(typed)) {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  }
+  for (const [label, text] of Object.entries(typed)) {
+    expect(screen.getByLabelText(label).props.value).toBe(text);
+  }
   fireEvent.press(screen.getByText('Save Schemes'));
-  expect(await screen.findByText('SLAB3 must be a number of 0 or more')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('NAME'), '');
-  fireEvent.press(screen.getByText('Save Schemes'));
-  expect(await screen.findByText('Name is required')).toBeTruthy();
-  expect(posts()).toEqual([]);
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0]).toEqual([
+    'schemes/updateDmtScheme',
+    {
+      id: 8,
+      name: 'DMT Standard',
+      slab1: '5',
+      slab2: '7.5',
+      slab3: '',
+      slab4: '10',
+      slab5: '12',
+      ad_comm: '1',
+      md_comm: '0.5',
+      status: 0,
+      ...changed,
+    },
+  ]);
 });
 
 test('a double press of Save sends one request', async () => {

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState, type ReactElement } from 'react';
 import { useController, useForm, useFormContext } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,7 +19,6 @@ import {
   schemeBody,
   schemeFormValues,
   schemeLabel,
-  schemeSchema,
   type SchemeFormValues,
   type SchemeKind,
   type SchemeRecord,
@@ -70,18 +68,16 @@ export type SchemeEditorProps = {
   onClose: () => void;
 };
 
-/** "Edit Scheme": the scheme's name and values, checked, and saved once per press. */
+/** "Edit Scheme": the scheme's name and values as typed, saved once per press. */
 export function SchemeEditor({ kind, scheme, onClose }: SchemeEditorProps): ReactElement {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
   const spec = SCHEME_KIND_SPECS[kind];
-  const [schema] = useState(() => schemeSchema(kind));
-  const methods = useForm<SchemeFormValues>({
-    defaultValues: schemeFormValues(kind, scheme),
-    resolver: yupResolver(schema) as never,
-  });
+  // Nothing is checked here: the back end keeps schemes with empty or negative slabs and
+  // decides on what is sent.
+  const methods = useForm<SchemeFormValues>({ defaultValues: schemeFormValues(kind, scheme) });
 
   const save = async (values: SchemeFormValues): Promise<void> => {
     if (inFlight.current) return;

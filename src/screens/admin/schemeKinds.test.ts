@@ -3,7 +3,6 @@ import {
   schemeBody,
   schemeFormValues,
   schemeLabel,
-  schemeSchema,
   type SchemeKind,
 } from './schemeKinds';
 
@@ -85,26 +84,5 @@ describe('form values and the body sent back', () => {
       status: 'inactive' as const,
     };
     expect(schemeBody('CARD', 1, values).status).toBe(0);
-  });
-});
-
-describe('checks', () => {
-  const schema = schemeSchema('UTILITY');
-  const valid = { name: 'Basic', ret: '0', dd: '1.5', ad: '10', md: '0.25', status: 'active' };
-
-  test('decimal numbers of 0 or more and a name pass', () => {
-    expect(schema.isValidSync(valid)).toBe(true);
-  });
-
-  test.each([
-    ['name', '', 'Name is required'],
-    ['name', '   ', 'Name is required'],
-    ['ret', '', 'RET must be a number of 0 or more'],
-    ['dd', '-1', 'DD must be a number of 0 or more'],
-    ['ad', '1e3', 'AD must be a number of 0 or more'],
-    ['md', '2.', 'MD must be a number of 0 or more'],
-    ['md', ' 2', 'MD must be a number of 0 or more'],
-  ])('%s %p fails with %p', (member, value, message) => {
-    expect(() => schema.validateSync({ ...valid, [member]: value })).toThrow(message);
   });
 });

@@ -1,5 +1,4 @@
 // The five kinds of commission schemes: where each is listed and saved, and its members.
-import * as yup from 'yup';
 
 import type { PageRow } from '../../components/pageEnvelope';
 import type { ApiEndPoints } from '../../config/apiEndPoints';
@@ -81,19 +80,4 @@ export function schemeBody(
   for (const member of SCHEME_KIND_SPECS[kind].bodyMembers) body[member] = values[member] ?? '';
   body.status = values.status === 'active' ? 1 : 0;
   return body;
-}
-
-const DECIMAL = /^\d+(\.\d+)?$/;
-
-/** A name is required and every member is a decimal number of 0 or more, as typed. */
-export function schemeSchema(kind: SchemeKind): yup.AnyObjectSchema {
-  const shape: Record<string, yup.Schema<string | undefined>> = {
-    name: yup.string().test('named', 'Name is required', (value) => (value ?? '').trim() !== ''),
-  };
-  for (const member of SCHEME_KIND_SPECS[kind].formMembers) {
-    shape[member] = yup
-      .string()
-      .matches(DECIMAL, `${schemeLabel(member)} must be a number of 0 or more`);
-  }
-  return yup.object(shape);
 }
