@@ -78,6 +78,36 @@ test('a bad value in a closed section opens it with its message and sends nothin
   expect(screen.getByText(EDIT_MESSAGES.ifsc)).toBeTruthy();
 });
 
+test('stored values that would fail their checks go back as they came when left untouched', async () => {
+  const stored = {
+    ...ROW,
+    hitback: 'http://partner.example.com/hook',
+    ip: '10.0.0.12, 10.0.0.13',
+    pan: 'abcde1234',
+    email: 'ravi@example',
+  };
+  renderWithKit(<AdminEditUser data={stored} />);
+  fireEvent.changeText(screen.getByTestId('edit-name'), 'Ravi K');
+  await submit();
+  expect(sentBodies()).toHaveLength(1);
+  expect(sentBodies()[0]).toMatchObject({
+    name: 'Ravi K',
+    hitback: 'http://partner.example.com/hook',
+    ip: '10.0.0.12, 10.0.0.13',
+    pan: 'abcde1234',
+    email: 'ravi@example',
+  });
+});
+
+test('a stored value the administrator changes is checked', async () => {
+  renderWithKit(<AdminEditUser data={{ ...ROW, hitback: 'http://partner.example.com/hook' }} />);
+  fireEvent.press(screen.getByText('Security Info'));
+  fireEvent.changeText(screen.getByTestId('edit-hitback'), 'http://partner.example.com/new');
+  await submit();
+  expect(mockApiCall).not.toHaveBeenCalled();
+  expect(screen.getByText(EDIT_MESSAGES.hitback)).toBeTruthy();
+});
+
 test('a role change asks first: Cancel sends nothing, Confirm sends the new role', async () => {
   renderWithKit(<AdminEditUser data={ROW} />);
   fireEvent.press(screen.getByText('Business Info'));

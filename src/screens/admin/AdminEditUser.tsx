@@ -34,20 +34,24 @@ export type AdminEditUserProps = {
   onSaved?: (saved: Record<EditMember, unknown>) => void;
 };
 
-const resolver: Resolver<EditUserValues> = (values) => {
-  const found = editUserErrors(values);
-  const errors: FieldErrors<EditUserValues> = {};
-  for (const [member, message] of Object.entries(found)) {
-    errors[member as EditMember] = { type: 'pattern', message };
-  }
-  return { values: Object.keys(errors).length ? {} : values, errors };
-};
+const resolverFrom =
+  (start: EditUserValues): Resolver<EditUserValues> =>
+  (values) => {
+    const found = editUserErrors(values, start);
+    const errors: FieldErrors<EditUserValues> = {};
+    for (const [member, message] of Object.entries(found)) {
+      errors[member as EditMember] = { type: 'pattern', message };
+    }
+    return { values: Object.keys(errors).length ? {} : values, errors };
+  };
 
 /** The user's record in four sections, saved whole to the back end. */
 export function AdminEditUser({ data, onSaved }: AdminEditUserProps): ReactElement {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const defaultValues = useMemo(() => startValues(data), [data]);
+  // Only what is changed here is checked against the row the form started from.
+  const resolver = useMemo(() => resolverFrom(defaultValues), [defaultValues]);
   const methods = useForm<EditUserValues>({ defaultValues, resolver });
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(['Personal Info']));
   const [question, setQuestion] = useState<string | null>(null);

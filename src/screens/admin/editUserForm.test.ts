@@ -76,7 +76,8 @@ describe('starting values and the body', () => {
 });
 
 describe('checks', () => {
-  const values = (changes: Record<string, unknown>) => ({ ...startValues({}), ...changes });
+  const EMPTY = startValues({});
+  const values = (changes: Record<string, unknown>) => ({ ...EMPTY, ...changes });
 
   test.each([
     ['email', 'ravi@example', EDIT_MESSAGES.email],
@@ -89,7 +90,7 @@ describe('checks', () => {
     ['hitback', 'javascript:alert(1)', EDIT_MESSAGES.hitback],
     ['ip', '300.1.1.1', EDIT_MESSAGES.ip],
   ])('%s %p fails with its message', (member, value, message) => {
-    expect(editUserErrors(values({ [member]: value }))).toEqual({ [member]: message });
+    expect(editUserErrors(values({ [member]: value }), EMPTY)).toEqual({ [member]: message });
   });
 
   test.each([
@@ -104,7 +105,23 @@ describe('checks', () => {
     ['email', ''],
     ['ip', null],
   ])('%s %p passes', (member, value) => {
-    expect(editUserErrors(values({ [member]: value }))).toEqual({});
+    expect(editUserErrors(values({ [member]: value }), EMPTY)).toEqual({});
+  });
+
+  test('a stored value left as it came is not checked; a changed one is', () => {
+    const stored = startValues({
+      hitback: 'http://partner.example.com/hook',
+      ip: '10.0.0.12,10.0.0.13',
+      pan: 'OLDPAN',
+      pincode: 2006,
+    });
+    expect(editUserErrors(stored, stored)).toEqual({});
+    expect(editUserErrors({ ...stored, ip: '10.0.0.14,10.0.0.13' }, stored)).toEqual({
+      ip: EDIT_MESSAGES.ip,
+    });
+    expect(editUserErrors({ ...stored, pincode: '2006' }, stored)).toEqual({
+      pincode: EDIT_MESSAGES.pincode,
+    });
   });
 });
 

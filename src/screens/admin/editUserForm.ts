@@ -171,12 +171,19 @@ const CHECKS: Readonly<Record<keyof typeof EDIT_MESSAGES, RegExp>> = {
 const isBlank = (value: unknown): boolean =>
   value === null || value === undefined || String(value).trim() === '';
 
-/** Messages of the members that fail their check; empty members pass, as nothing is required. */
-export function editUserErrors(values: EditUserValues): Partial<Record<EditMember, string>> {
+/**
+ * Messages of the members changed in this form that fail their check. A stored value left as
+ * it came is never checked (older records hold "http://" callbacks and lists of addresses),
+ * and empty members pass, as nothing is required.
+ */
+export function editUserErrors(
+  values: EditUserValues,
+  start: EditUserValues,
+): Partial<Record<EditMember, string>> {
   const errors: Partial<Record<EditMember, string>> = {};
   for (const [member, pattern] of Object.entries(CHECKS) as [keyof typeof CHECKS, RegExp][]) {
     const value = values[member];
-    if (isBlank(value)) continue;
+    if (value === start[member] || isBlank(value)) continue;
     if (typeof value !== 'string' && typeof value !== 'number') {
       errors[member] = EDIT_MESSAGES[member];
       continue;
