@@ -16,7 +16,7 @@ export type UserProfile = {
   b_address?: string;
   pan?: string;
   gstin?: string;
-  aadhar?: string;
+  aadhar?: string | number;
   w1?: number;
   w2?: number;
   w3?: number;

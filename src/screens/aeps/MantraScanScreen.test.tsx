@@ -85,9 +85,10 @@ describe('MantraScanScreen embedded', () => {
     expect(screen.getByText('SUCCESS')).toBeTruthy();
     expect(screen.getByText('Scan Quality:78%')).toBeTruthy();
     expect(common.current?.fingerPrintResult).toMatchObject({ Resp: { errCode: '0' } });
-    // Cleared by the form: the word stays, the quality falls back.
+    // Cleared by the form, the capture is spent: nothing green is left, the panel is ready.
     act(() => common.current?.setFingerPrintResult(undefined));
-    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.queryByText('SUCCESS')).toBeNull();
+    expect(screen.getByText('READY')).toBeTruthy();
     expect(screen.getByText('Scan Quality:47%')).toBeTruthy();
   });
 

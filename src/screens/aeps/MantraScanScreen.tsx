@@ -55,6 +55,8 @@ export function MantraScanScreen({
   const [mantraXmlData, setMantraXmlData] = useState('');
   const [ownCapture, setOwnCapture] = useState<PidCapture | undefined>(undefined);
   const capturing = useRef(false);
+  // The capture this panel last put in the common context, until the form spends it.
+  const shared = useRef<PidCapture | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -89,6 +91,7 @@ export function MantraScanScreen({
       setMantraXmlData(xml);
       setOwnCapture(capture);
       if (directComp) {
+        shared.current = capture;
         onCapture?.(capture, succeeded);
         setFingerPrintResult(capture);
       }
@@ -97,6 +100,18 @@ export function MantraScanScreen({
       capturing.current = false;
     }
   }, [busy, captureFingerprint, directComp, onCapture, setFingerPrintResult]);
+
+  // Embedded: once the form has spent the capture (sent it, or dropped it after an answer),
+  // nothing on the panel may suggest a capture that can still be used.
+  useEffect(() => {
+    if (!directComp || shared.current === undefined || fingerPrintResult === shared.current) {
+      return;
+    }
+    shared.current = undefined;
+    setOwnCapture(undefined);
+    setMantraXmlData('');
+    setScanStatus(RDDeviceStatus.READY);
+  }, [directComp, fingerPrintResult]);
 
   // As a route: a second after a successful capture, back to the screen that asked for it.
   useEffect(() => {

@@ -134,6 +134,36 @@ describe('MerchantAuthentication', () => {
     expect(screen.getByText('AEPS screen')).toBeTruthy();
   });
 
+  it('a record whose Aadhaar number is a number fills the field and is sent as its digits', async () => {
+    mocks = freshAepsMocks({ aadhar: 999988887777 });
+    mount('AEPS1');
+    await settle();
+    expect(screen.getByPlaceholderText('Aadhaar Number').props.value).toBe('9999-8888-7777');
+    await captureAndProceed();
+    expect(body()).toMatchObject({ aadhaar_number: '999988887777', AadharNumber: '999988887777' });
+  });
+
+  it.each([
+    ['a success', ok({ status: 'success', message: 'OK' })],
+    ['a failure', refused(422, { message: 'Not allowed' })],
+  ] as [string, ApiCallResult][])(
+    'after %s the spent capture leaves the panel ready, not green',
+    async (_, reply) => {
+      api.mockResolvedValue(reply);
+      mount('AEPS2', true);
+      await settle();
+      fireEvent.press(screen.getByText('Capture Finger'));
+      await settle(STAND_IN_CAPTURE_MS);
+      expect(screen.getByText('SUCCESS')).toBeTruthy();
+      expect(screen.getByText('Scan Quality:78%')).toBeTruthy();
+      fireEvent.press(screen.getByText('Proceed'));
+      await settle();
+      expect(screen.queryByText('SUCCESS')).toBeNull();
+      expect(screen.getByText('READY')).toBeTruthy();
+      expect(screen.getByText('Scan Quality:47%')).toBeTruthy();
+    },
+  );
+
   it('without an Aadhaar number on the record the button waits for 12 digits', async () => {
     mocks = freshAepsMocks({ aadhar: undefined });
     mount('AEPS1');

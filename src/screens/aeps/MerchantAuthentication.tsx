@@ -16,6 +16,7 @@ import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { formatAadhaar } from '../../utils/formatters';
+import { textOf } from '../transactions/rowValues';
 import { aadhaarRule, merchantLoginBody } from './aepsRequests';
 import { AadhaarField } from './AadhaarField';
 import { MantraScanScreen } from './MantraScanScreen';
@@ -44,7 +45,7 @@ export function MerchantAuthentication({
   const { user, location, authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const methods = useForm<LoginValues>({
-    defaultValues: { aadhaar_number: formatAadhaar(user?.aadhar) },
+    defaultValues: { aadhaar_number: formatAadhaar(textOf(user?.aadhar)) },
     resolver: yupResolver(loginSchema),
   });
   const { control, setValue, handleSubmit } = methods;
@@ -54,7 +55,8 @@ export function MerchantAuthentication({
   const inFlight = useRef(false);
   const [sending, setSending] = useState(false);
 
-  const userAadhaar = user?.aadhar;
+  // Some records carry the number as a number.
+  const userAadhaar = textOf(user?.aadhar);
   useEffect(() => {
     setValue('aadhaar_number', formatAadhaar(userAadhaar));
   }, [userAadhaar, setValue]);

@@ -49,6 +49,17 @@ describe('ParseXmlToObj', () => {
     });
   });
 
+  it.each([
+    ['blanks', '   '],
+    ['a line break', '\r\n'],
+    ['a tab and a line break', '\t\n  '],
+  ])('reads a block that starts with %s before the declaration', (_, lead) => {
+    const xml = `${lead}<?xml version="1.0" encoding="UTF-8"?>${pidXml()}\n`;
+    expect(ParseXmlToObj(xml)).toEqual(ParseXmlToObj(pidXml()));
+    expect(parseXML(xml)).toEqual(parseXML(pidXml()));
+    expect(isCaptureSuccess(ParseXmlToObj(xml))).toBe(true);
+  });
+
   it('reads a single Param as a list of one', () => {
     expect(ParseXmlToObj(ONE_PARAM_XML)?.DeviceInfo?.additional_info?.Param).toEqual([
       { name: 'srno', value: 'SR-1' },

@@ -66,10 +66,12 @@ const parser = new XMLParser({
 });
 
 function parsed(xml: unknown): Record<string, unknown> | undefined {
-  if (typeof xml !== 'string' || xml.trim() === '') return undefined;
-  if (XMLValidator.validate(xml) !== true) return undefined;
+  if (typeof xml !== 'string') return undefined;
+  // Some services put blanks or a line break before the declaration, which must come first.
+  const text = xml.trim();
+  if (text === '' || XMLValidator.validate(text) !== true) return undefined;
   try {
-    const tree: unknown = parser.parse(xml);
+    const tree: unknown = parser.parse(text);
     return isRecord(tree) ? tree : undefined;
   } catch {
     return undefined;
