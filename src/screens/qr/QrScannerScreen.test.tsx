@@ -5,7 +5,7 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import { leaveAndReturn, mountScreen, nav, ok, refused } from '../transactions/testHost';
 import { decodeQrPicture } from './decodeQrPicture';
-import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE } from './scanPayForm';
+import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE, scanPaySchema } from './scanPayForm';
 import { QrScannerScreen } from './QrScannerScreen';
 import { press } from '../../components/testUtils';
 
@@ -148,6 +148,22 @@ describe('OTP', () => {
     expect(mockAlert.successAlert).not.toHaveBeenCalled();
   });
 
+  test.each(['1e3', '0x64', ' 100'])(
+    'an amount of "%s" asks for no OTP and shows the amount\'s message',
+    async (amount) => {
+      mountScreen(QrScannerScreen);
+      await pickCode();
+      type('0', amount);
+      await press('Get OTP');
+      expect(api).not.toHaveBeenCalled();
+      expect(screen.getByText('Invalid Amount')).toBeTruthy();
+      // "PROCEED TO PAY" reads the amount by the same rule.
+      await expect(scanPaySchema.validateAt('amount', { amount })).rejects.toThrow(
+        'Invalid Amount',
+      );
+    },
+  );
+
   test('a code whose payee is no UPI address asks for no OTP', async () => {
     mountScreen(QrScannerScreen);
     await pickCode('upi://pay?pa=8901234567890&pn=Shop');
@@ -254,12 +270,22 @@ describe('payment', () => {
     expect(sent).not.toHaveProperty('longitude');
   });
 
-  test('coming back to the screen empties the form and the OTP step', async () => {
+  test('coming back empties the form but keeps the OTP step, its amount and otp_ref', async () => {
     await readyToPay();
     leaveAndReturn();
     expect(screen.getByText('Paying To')).toBeTruthy();
     expect(screen.getByPlaceholderText('Enter Name').props.value).toBe('');
-    expect(screen.queryByText('PROCEED TO PAY')).toBeNull();
+    expect(screen.getByPlaceholderText('0').props.value).toBe('500');
+    type('Enter Name', 'Ravi Kumar');
+    fireEvent.changeText(pin('otp'), '123456');
+    fireEvent.changeText(pin('mpin'), '654321');
+    api.mockResolvedValueOnce(ok({ status: 'PENDING' }));
+    await press('PROCEED TO PAY');
+    expect(api).toHaveBeenCalledTimes(2);
+    expect(api.mock.calls[1][0]).toMatchObject({
+      apiEnd: 'dmr/upiPay',
+      data: { amount: '500', number: '', otp: '123456', otp_ref: { ref: 'R1' } },
+    });
   });
 });
 

@@ -75,7 +75,8 @@ export function QrScannerScreen(): ReactElement {
   const [otpOpen, setOtpOpen] = useState(false);
   const [otpRef, setOtpRef] = useState<unknown>(undefined);
   const [torch, setTorch] = useState(false);
-  // The amount the open OTP was asked for; another amount needs another OTP.
+  // The amount the open OTP was asked for, set only while the step is open; another amount
+  // needs another OTP.
   const otpAmount = useRef<string | undefined>(undefined);
   const inFlight = useRef(false);
   const lastUnreadable = useRef<string | undefined>(undefined);
@@ -83,7 +84,7 @@ export function QrScannerScreen(): ReactElement {
     defaultValues: EMPTY_SCAN_PAY,
     resolver: yupResolver(scanPaySchema),
   });
-  const { setValue, reset, getValues, handleSubmit, control } = methods;
+  const { setValue, reset, getValues, handleSubmit, control, trigger } = methods;
 
   const closeOtpStep = useCallback((): void => {
     setOtpOpen(false);
@@ -101,9 +102,11 @@ export function QrScannerScreen(): ReactElement {
     [closeOtpStep],
   );
 
+  // Coming back empties the form, but an open OTP keeps the amount it was asked for: emptying
+  // it would count as a new amount and close the step.
   useFocusEffect(
     useCallback(() => {
-      reset(EMPTY_SCAN_PAY);
+      reset({ ...EMPTY_SCAN_PAY, amount: otpAmount.current ?? '' });
     }, [reset]),
   );
 
@@ -187,8 +190,13 @@ export function QrScannerScreen(): ReactElement {
   };
 
   const getOtp = async (): Promise<void> => {
-    if (inFlight.current || !payeeOrAlert()) return;
+    if (inFlight.current) return;
     inFlight.current = true;
+    const amountOk = await trigger('amount');
+    if (!amountOk || !payeeOrAlert()) {
+      inFlight.current = false;
+      return;
+    }
     const asked = getValues('amount');
     const result = await apiCall({
       apiEnd: ApiEndPoints.GET_OTP_EXPRESS,
@@ -199,9 +207,11 @@ export function QrScannerScreen(): ReactElement {
     const answer = envelopeOf(result);
     if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
       successAlert('SUCCESS', answer.message);
+      // An amount changed while the OTP was on its way is not the one it confirms.
+      if (getValues('amount') !== asked) return;
       setOtpRef(answer.data);
       otpAmount.current = asked;
-      setOtpOpen(getValues('amount') === asked);
+      setOtpOpen(true);
       return;
     }
     if (isFailedAnswer(result)) failedAlert('FAILED', messageText(answer.message));

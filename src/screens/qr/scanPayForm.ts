@@ -31,7 +31,8 @@ export const scanPaySchema = yup.object({
   amount: yup
     .string()
     .required('Amount is required')
-    .matches(PATTERNS.NO_NEG_SIGN, 'Cannot use -(ve) amount'),
+    .matches(PATTERNS.NO_NEG_SIGN, 'Cannot use -(ve) amount')
+    .matches(PATTERNS.AMOUNT, 'Invalid Amount'),
   name: yup.string().required('name is required').matches(PATTERNS.NAME, 'Enter valid name'),
   number: yup.string().default(''),
   otp: yup.string().default(''),
