@@ -146,23 +146,22 @@ describe('allowed accounts', () => {
     fireEvent.changeText(screen.getByPlaceholderText('New Account'), ' 30001234 ');
     fireEvent.press(screen.getByLabelText('Add account'));
     expect(plainAlert).toHaveBeenLastCalledWith('Account already added.');
-    fireEvent.changeText(screen.getByPlaceholderText('New Account'), '12');
-    fireEvent.press(screen.getByLabelText('Add account'));
-    expect(plainAlert).toHaveBeenLastCalledWith('Enter a valid account number.');
     fireEvent.changeText(screen.getByPlaceholderText('New Account'), '  ');
     fireEvent.press(screen.getByLabelText('Add account'));
     expect(plainAlert).toHaveBeenLastCalledWith('Account number is required.');
+    expect(plainAlert).toHaveBeenCalledTimes(2);
 
-    fireEvent.changeText(screen.getByPlaceholderText('New Account'), ' 55556666 ');
+    fireEvent.changeText(screen.getByPlaceholderText('New Account'), ' 123456789012345678 ');
     fireEvent.press(screen.getByLabelText('Add account'));
     expect(screen.getByPlaceholderText('New Account').props.value).toBe('');
+    expect(plainAlert).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByLabelText('Remove 30001234'));
     fireEvent.press(screen.getByText('Save'));
 
     await waitFor(() =>
       expect(alerts.successAlert).toHaveBeenCalledWith('Success', 'Accounts updated'),
     );
-    expect(posts()).toEqual([{ id: 3, allowed_accounts: ['40005678', '55556666'] }]);
+    expect(posts()).toEqual([{ id: 3, allowed_accounts: ['40005678', '123456789012345678'] }]);
     expect(await screen.findByText('Verma Mobile Point')).toBeTruthy();
     expect(screen.queryByText('Edit Virtual Account')).toBeNull();
     expect(gets()).toEqual([LIST, LIST]);

@@ -24,18 +24,22 @@ test.each([
 test.each([
   ['', ACCOUNT_MESSAGES.required],
   ['   ', ACCOUNT_MESSAGES.required],
-  ['1234', ACCOUNT_MESSAGES.invalid],
-  ['12345678901234567', ACCOUNT_MESSAGES.invalid],
-  ['3000 1234', ACCOUNT_MESSAGES.invalid],
   ['30001', ACCOUNT_MESSAGES.duplicate],
   [' 40002 ', ACCOUNT_MESSAGES.duplicate],
 ])('adding %p is refused with %p', (typed, problem) => {
   expect(addAllowedAccount(['30001', 40002], typed)).toEqual({ problem });
 });
 
-test('an account is added at the end, trimmed', () => {
-  expect(addAllowedAccount(['30001', 40002], ' AB12345 ')).toEqual({
-    list: ['30001', 40002, 'AB12345'],
+test.each([
+  [' AB12345 ', 'AB12345'],
+  ['12345678901234567', '12345678901234567'],
+  [' 123456789012345678', '123456789012345678'],
+  ['12', '12'],
+  ['3000 1234', '3000 1234'],
+  ['300012', '300012'],
+])('%p is added at the end as %p, its form unchecked', (typed, account) => {
+  expect(addAllowedAccount(['30001', 40002], typed)).toEqual({
+    list: ['30001', 40002, account],
   });
 });
 

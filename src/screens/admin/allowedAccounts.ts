@@ -1,6 +1,5 @@
 // The allowed accounts of a virtual account, which the back end sends as a list, as one text
 // of numbers separated by commas, or not at all.
-import { PATTERNS } from '../../utils/patterns';
 import { isRecord } from '../../services/outcome';
 
 export type AllowedAccount = string | number;
@@ -25,18 +24,19 @@ export function allowedAccountsOf(value: unknown): AllowedAccount[] {
 
 export const ACCOUNT_MESSAGES = {
   required: 'Account number is required.',
-  invalid: 'Enter a valid account number.',
   duplicate: 'Account already added.',
 } as const;
 
-/** The list with the typed account at its end, or why it was refused. */
+/**
+ * The list with the typed account, trimmed, at its end, or why it was refused. The form of
+ * the number is the bank's to judge: real accounts run to 17 and 18 digits.
+ */
 export function addAllowedAccount(
   list: readonly AllowedAccount[],
   typed: string,
 ): { list: AllowedAccount[] } | { problem: string } {
   const account = typed.trim();
   if (account === '') return { problem: ACCOUNT_MESSAGES.required };
-  if (!PATTERNS.ACCOUNT_NUMBER.test(account)) return { problem: ACCOUNT_MESSAGES.invalid };
   if (list.some((entry) => String(entry) === account))
     return { problem: ACCOUNT_MESSAGES.duplicate };
   return { list: [...list, account] };
