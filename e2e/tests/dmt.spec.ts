@@ -62,7 +62,7 @@ test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', 
   await page.getByText('Choose a Beneficiary').click();
   await page.getByText('State Bank of India').click();
   await page.getByPlaceholder('Enter alphabetic text only').fill('Kiran Devi');
-  await page.getByPlaceholder('Account Number').fill('sb001234567');
+  await page.getByPlaceholder('Account Number').fill('SB001234567');
   await shot(page, 'dmt-add-payee');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByText('Beneficiary added successfully')).toBeVisible();

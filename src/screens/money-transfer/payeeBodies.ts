@@ -25,9 +25,9 @@ export function cleanPayeeName(text: string): string {
   return text.replace(/[^A-Za-z ]/g, '');
 }
 
-/** Capitals and digits; lower-case letters are raised rather than lost. */
+/** Capitals and digits only; the keyboard offers capitals, so a lower-case letter is dropped. */
 export function cleanAccountNumber(text: string): string {
-  return text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return text.replace(/[^A-Z0-9]/g, '');
 }
 
 /** The IFSC a chosen bank writes into the form. */

@@ -165,13 +165,16 @@ describe('payee sheet', () => {
     expect(api).toHaveBeenCalledTimes(1);
   });
 
-  test('typing keeps letters in the name and raises the account number to capitals', async () => {
+  test.each([
+    ['Enter alphabetic text only', 'A1 Traders.', 'A Traders'],
+    ['Account Number', 'AB12', 'AB12'],
+    ['Account Number', 'ab12', '12'],
+    ['Account Number', 'Sb 00-12', 'S0012'],
+  ])('typing into %s: %j keeps %j', async (field, typed, kept) => {
     open('DMT1', 'ADD_BENE_DMT1');
     await settle();
-    typeInto('Enter alphabetic text only', 'A1 Traders.');
-    typeInto('Account Number', 'ab12-');
-    expect(screen.getByPlaceholderText('Enter alphabetic text only').props.value).toBe('A Traders');
-    expect(screen.getByPlaceholderText('Account Number').props.value).toBe('AB12');
+    typeInto(field, typed);
+    expect(screen.getByPlaceholderText(field).props.value).toBe(kept);
   });
 
   test.each(['SUCCESS', 'Success'])(
