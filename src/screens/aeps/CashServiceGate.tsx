@@ -12,6 +12,8 @@ export type CashServiceGateProps = {
   children: ReactNode;
   /** Micro-ATM runs only in the edition that carries the provider's module. */
   orvantaOnly?: boolean;
+  /** False where the screen is reached from elsewhere and shows its types without onboarding. */
+  needsOnboarding?: boolean;
 };
 
 /** Micro-ATM is offered only in the edition that carries the provider's module. */
@@ -23,6 +25,7 @@ export function isMatmEdition(appPackage: string): boolean {
 export function CashServiceGate({
   children,
   orvantaOnly = false,
+  needsOnboarding = true,
 }: CashServiceGateProps): ReactElement {
   const { user } = useAuthContext();
   if (orvantaOnly && !isMatmEdition(CURRENT_ENV.APP_PACKAGE)) {
@@ -32,7 +35,7 @@ export function CashServiceGate({
       </View>
     );
   }
-  if (isEmptyFingId(user?.fingId)) {
+  if (needsOnboarding && isEmptyFingId(user?.fingId)) {
     return (
       <View style={styles.page}>
         <Aeps2OutletRegistration />

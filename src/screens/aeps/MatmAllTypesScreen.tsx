@@ -124,10 +124,10 @@ function AllTypesForm(): ReactElement {
   );
 }
 
-/** Route "AddReceiver": the eight micro-ATM transaction types behind the same gate. */
+/** Route "AddReceiver": the eight micro-ATM transaction types, in the micro-ATM edition only. */
 export function MatmAllTypesScreen(): ReactElement {
   return (
-    <CashServiceGate orvantaOnly>
+    <CashServiceGate orvantaOnly needsOnboarding={false}>
       <AllTypesForm />
     </CashServiceGate>
   );

@@ -102,19 +102,20 @@ beforeEach(() => {
 });
 
 describe('the onboarding gate of the three cash screens', () => {
-  const screens: [string, () => ReactElement, string][] = [
-    ['MatmScreen', () => <MatmScreen />, 'Start Transaction'],
-    ['AddReceiver', () => <MatmAllTypesScreen />, 'Select Transaction Type'],
-    ['CMSScreen', () => <CMSScreen />, 'Cash Management Service'],
+  // "AddReceiver" is opened from the Nepal remittance and shows its types ungated.
+  const screens: [string, () => ReactElement, string, boolean][] = [
+    ['MatmScreen', () => <MatmScreen />, 'Start Transaction', true],
+    ['AddReceiver', () => <MatmAllTypesScreen />, 'Select Transaction Type', false],
+    ['CMSScreen', () => <CMSScreen />, 'Cash Management Service', true],
   ];
   test.each(
-    screens.flatMap(([name, ui, text]) =>
-      [undefined, null, '', 0, 'MER1042'].map((fingId) => [name, fingId, ui, text] as const),
+    screens.flatMap(([name, ui, text, gated]) =>
+      [undefined, null, '', 0, 'MER1042'].map((fingId) => [name, fingId, ui, text, gated] as const),
     ),
-  )('%s with fingId %p', (_name, fingId, ui, text) => {
+  )('%s with fingId %p', (_name, fingId, ui, text, gated) => {
     mocks.auth.user = { fingId: fingId as string | null | undefined };
     renderWithKit(ui());
-    const onboarded = fingId === 'MER1042';
+    const onboarded = !gated || fingId === 'MER1042';
     expect(screen.queryByText('Onboarding wizard') !== null).toBe(!onboarded);
     expect(screen.queryByText(text) !== null).toBe(onboarded);
     expect(api).not.toHaveBeenCalled();
