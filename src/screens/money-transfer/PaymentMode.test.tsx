@@ -232,17 +232,40 @@ test('a second press while the send runs sends nothing more', async () => {
   await act(async () => answerSend(ok({ status: 'SUCCESS', message: 'Sent' })));
 });
 
-test('an OTP answer with a failure word keeps the charge step', async () => {
+test.each<[string, boolean, string, ApiCallResult]>([
+  [
+    'a success word',
+    true,
+    'OTP sent',
+    ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+  ],
+  ['no status word', true, 'OTP sent', ok({ message: 'OTP sent', ProcessId: 'P-2' })],
+  ['another word', true, 'Sent', ok({ status: 'OTP_SENT', message: 'Sent', ProcessId: 77 })],
+  [
+    'a failure word',
+    false,
+    'Customer blocked',
+    ok({ status: 'FAILED', message: 'Customer blocked' }),
+  ],
+  [
+    'a failure word and a process id',
+    false,
+    'Limit reached',
+    ok({ status: 'failed', message: 'Limit reached', ProcessId: 'P-3' }),
+  ],
+  ['no process id', false, 'Try again', ok({ status: 'SUCCESS', message: 'Try again' })],
+  ['a refusal', false, 'Customer blocked', refused(400, { message: 'Customer blocked' })],
+])('an OTP answer with %s opens the OTP step: %p', async (_case, opens, text, answer) => {
   serve({
     'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
-    'nepalTransfer/sendOtp': ok({ status: 'FAILED', message: 'Customer blocked' }),
+    'nepalTransfer/sendOtp': answer,
   });
   await open();
   await chargeFor('10');
   await press('Get OTP');
-  expect(dialog).toHaveBeenLastCalledWith('Error', 'Customer blocked');
-  expect(screen.queryByText('Enter your OTP')).toBeNull();
-  expect(screen.getByText('Service Charge')).toBeOnTheScreen();
+  expect(dialog).toHaveBeenLastCalledWith(opens ? 'Success' : 'Error', text);
+  expect(screen.queryByText('Enter your OTP') !== null).toBe(opens);
+  expect(screen.queryByText(opens ? 'Submit' : 'Service Charge')).toBeOnTheScreen();
 });
 
 test('an "Account Deposit" receiver sends its bank branch with the charge', async () => {

@@ -148,11 +148,13 @@ export function PaymentMode(): ReactElement {
         setLoading: setBusy,
       });
       const answer = envelopeOf(result);
-      if (outcomeOf(result) !== 'success') {
+      // The back end often sends the process id without any status word; only a failure stops.
+      const sentId = textOf(answer.ProcessId).trim();
+      if (isFailedAnswer(result) || sentId === '') {
         plainAlert('Error', nepalFailureText(result));
         return;
       }
-      setProcessId(textOf(answer.ProcessId));
+      setProcessId(sentId);
       setOtpRequested(true);
       restart();
       plainAlert('Success', messageText(answer.message, 'OTP sent.'));
