@@ -83,20 +83,32 @@ test('a customer without receivers shows the count 0 and "No Nepal Transfer"', a
   expect(screen.getByText('No Nepal Transfer')).toBeOnTheScreen();
 });
 
-test.each<[string, ApiCallResult, string]>([
+// `null`: no alert at all.
+test.each<[string, string | null, ApiCallResult]>([
   [
     'the e-KYC refusal',
+    null,
     refused(404, { status: 'FAILED', message: 'Please do remitter e-kyc.' }),
-    'Please do remitter e-kyc.',
   ],
-  ['a refusal without a message', refused(500), 'Something went wrong'],
-  ['no answer', unreachable, 'Something went wrong'],
-  ['a 2xx that says it failed', ok({ status: 'FAILED', message: 'Not found' }), 'Not found'],
-])('%s shows "Failed" with its message and keeps the lookup', async (_case, answer, text) => {
+  [
+    'the e-KYC message with another code',
+    'Please do remitter e-kyc.',
+    refused(400, { status: 'FAILED', message: 'Please do remitter e-kyc.' }),
+  ],
+  [
+    'a 404 with another message',
+    'Please do remitter e-kyc',
+    refused(404, { status: 'FAILED', message: 'Please do remitter e-kyc' }),
+  ],
+  ['a refusal without a message', 'Something went wrong', refused(500)],
+  ['no answer', 'Something went wrong', unreachable],
+  ['a 2xx that says it failed', 'Not found', ok({ status: 'FAILED', message: 'Not found' })],
+])('%s: the alert "Failed" with %p, the lookup stays', async (_case, text, answer) => {
   api.mockResolvedValue(answer);
   renderWithKit(<NepalTransfer />);
   await type('9812345678');
-  expect(mocks.alert.failedAlert).toHaveBeenCalledWith('Failed', text);
+  if (text === null) expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+  else expect(mocks.alert.failedAlert).toHaveBeenCalledWith('Failed', text);
   expect(field().props.value).toBe('9812345678');
   expect(screen.queryByText('Customer Information')).toBeNull();
 });

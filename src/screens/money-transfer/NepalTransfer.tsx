@@ -15,7 +15,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { CustomerDetails } from './CustomerDetails';
@@ -32,6 +32,12 @@ type LookupValues = { number: string };
 const lookupSchema = yup.object({ number: yup.string().required('Mobile number is required') });
 
 const MOBILE_LENGTH = 10;
+
+const EKYC_MESSAGE = 'Please do remitter e-kyc.';
+
+/** The back end's "not registered yet" refusal: the agent is left on the lookup without a word. */
+const isEkycRefusal = (result: ApiCallResult): boolean =>
+  result.error?.response?.status === 404 && envelopeOf(result).message === EKYC_MESSAGE;
 
 /** The parameters a receiver row opens "PaymentMode" with. */
 export function paymentModeParams(
@@ -103,7 +109,7 @@ export function NepalTransfer(): ReactElement {
     });
     inFlight.current = false;
     if (isFailedAnswer(result)) {
-      failedAlert('Failed', messageText(envelopeOf(result).message));
+      if (!isEkycRefusal(result)) failedAlert('Failed', messageText(envelopeOf(result).message));
       return;
     }
     const found = readLookup(result);
