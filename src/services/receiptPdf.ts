@@ -1,5 +1,5 @@
 // The receipt on the phone: HTML to PDF in the app's "Documents" folder, then the share
-// sheet or a copy in the public Download folder.
+// sheet or a copy in the folder the agent granted for downloads (the picker opens at Download).
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
@@ -7,11 +7,15 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { logDiagnostic } from './logger';
 import { downloadFileName, receiptFileName, receiptHtml } from './receiptHtml';
+import { load, save, STORAGE_KEYS } from './storage';
 import type { ReceiptAlerts, ReceiptRecord } from './receiptPdfTypes';
 
 export type { ReceiptAlerts, ReceiptRecord } from './receiptPdfTypes';
 
-const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
+// The public Download folder as the storage access framework names it. An app may write
+// there only through a folder the agent grants in the system's picker, which opens here.
+const DOWNLOAD_FOLDER_URI =
+  'content://com.android.externalstorage.documents/tree/primary:Download/document/primary:Download';
 // Android 11 moved shared storage behind scoped access; the old permission no longer applies.
 const SCOPED_STORAGE_API = 30;
 
@@ -73,6 +77,25 @@ export async function handleSharePDF(record: ReceiptRecord, alerts: ReceiptAlert
   }
 }
 
+/**
+ * The folder the agent granted for downloads. A remembered folder whose grant is gone reads as
+ * missing, and the picker asks again; declining the picker raises.
+ */
+async function downloadFolder(): Promise<Directory> {
+  const remembered = await load<string>(STORAGE_KEYS.receiptDownloadFolder);
+  if (typeof remembered === 'string' && remembered !== '') {
+    try {
+      const folder = new Directory(remembered);
+      if (folder.exists) return folder;
+    } catch {
+      // Not a folder address any more: ask again.
+    }
+  }
+  const picked = await Directory.pickDirectoryAsync(DOWNLOAD_FOLDER_URI);
+  void save(STORAGE_KEYS.receiptDownloadFolder, picked.uri);
+  return picked;
+}
+
 export async function handleDownloadPDF(
   record: ReceiptRecord,
   alerts: ReceiptAlerts,
@@ -81,9 +104,12 @@ export async function handleDownloadPDF(
   if (!uri) return;
   const name = downloadFileName(record, Date.now());
   try {
-    await new File(uri).copy(new File(ANDROID_DOWNLOADS, name));
+    const folder = await downloadFolder();
+    const content = await new File(uri).bytes();
+    folder.createFile(name, 'application/pdf').write(content);
     alerts.successAlert('Downloaded', `PDF saved as ${name}`);
-  } catch {
+  } catch (err) {
+    logDiagnostic('receipt', undefined, err instanceof Error ? err.message : 'download');
     alerts.failedAlert('Error', 'Failed to download PDF');
   }
 }

@@ -8,6 +8,8 @@ export const STORAGE_KEYS = {
   user: 'user',
   menus: 'menus',
   notiCount: 'noti_count',
+  /** The address of the folder the agent granted for receipt downloads; no secret. */
+  receiptDownloadFolder: 'receipt_download_folder',
 } as const;
 
 // Keys that are secrets and go to the platform's secure store where it has one.
