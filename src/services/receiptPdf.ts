@@ -12,8 +12,9 @@ import type { ReceiptAlerts, ReceiptRecord } from './receiptPdfTypes';
 
 export type { ReceiptAlerts, ReceiptRecord } from './receiptPdfTypes';
 
-// The public Download folder as the storage access framework names it. An app may write
-// there only through a folder the agent grants in the system's picker, which opens here.
+// The public Download folder as the storage access framework names it. The app reaches it
+// only through a folder the agent grants in the system's picker, which opens here; Android 11
+// and later grant a folder inside Download, not Download itself.
 const DOWNLOAD_FOLDER_URI =
   'content://com.android.externalstorage.documents/tree/primary:Download/document/primary:Download';
 // Android 11 moved shared storage behind scoped access; the old permission no longer applies.
