@@ -22,7 +22,7 @@ const {
   DEMO_SIGN_IN,
   DEMO_TOKEN,
 } = require('../e2e/fixtures/demo.ts');
-const { startTestServer } = require('../e2e/server/testServer.ts');
+const { logLine, startTestServer } = require('../e2e/server/testServer.ts');
 
 process.stdout.write('Building the web app…\n');
 exportWeb({ outDir: WEB_BUILD_DIR, env: TEST_BUILD_ENV, force: process.env.E2E_REBUILD === '1' });
@@ -31,11 +31,7 @@ const server = await startTestServer({
   staticDir: WEB_BUILD_DIR,
   fixtures: DEMO_FIXTURES,
   port: Number(process.env.DEMO_PORT ?? 0),
-  // Method, path and outcome only: bodies carry passwords.
-  onRequest: (req) => {
-    const verdict = req.problems.length ? `refused: ${req.problems.join('; ')}` : 'ok';
-    process.stdout.write(`${req.method} ${req.path} ${verdict}\n`);
-  },
+  onRequest: (req) => process.stdout.write(`${logLine(req)}\n`),
 });
 // A browser that kept its session from an earlier run still carries the demo token.
 server.acceptToken(DEMO_TOKEN);

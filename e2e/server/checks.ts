@@ -134,3 +134,17 @@ export function checkRequest(req: CheckInput, ctx: CheckContext): string[] {
   }
   return problems;
 }
+
+/** The check a problem of `checkRequest` comes from, as the demo's log names it. */
+export function checkOf(
+  problem: string,
+): 'headers' | 'token' | 'path' | 'body' | 'hash' | 'fixture' {
+  if (problem.startsWith('expected header Authorization')) return 'token';
+  if (problem.startsWith('expected header') || problem.startsWith('expected Content-Type')) {
+    return 'headers';
+  }
+  if (problem.startsWith('expected one "/"')) return 'path';
+  if (problem.includes('hash')) return 'hash';
+  if (problem.startsWith('fixture for')) return 'fixture';
+  return 'body';
+}

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { API_PREFIX, COMPANY_ID, IP_LOOKUP_PATH, TEST_HASH_KEY, TEST_PUBLIC_IP } from '../config';
-import { checkRequest } from './checks';
+import { checkOf, checkRequest } from './checks';
 
 export type RecordedRequest = {
   method: string;
@@ -19,6 +19,8 @@ export type RecordedRequest = {
   body: string;
   /** What failed the back end's checks; empty for a sound request. */
   problems: string[];
+  /** What was answered, once it is known. */
+  answered?: { status: number; demoAnswer: boolean };
 };
 
 export type FixtureAnswer = {
@@ -50,6 +52,8 @@ export type TestServer = {
   ): Promise<RecordedRequest>;
   /** Throws when any request failed a check, naming what was expected. */
   assertNoViolations(): void;
+  /** Sound requests for which no fixture was set, as "METHOD endpoint", in the order they came. */
+  unanswered(): string[];
   close(): Promise<void>;
 };
 
@@ -60,7 +64,7 @@ export type TestServerOptions = {
   hashKey?: string;
   /** 0 (the default) takes a free port. */
   port?: number;
-  /** Told of every API request once it has been checked. */
+  /** Told of every API request once it has been checked and answered. */
   onRequest?: (req: RecordedRequest) => void;
 };
 
@@ -148,6 +152,28 @@ function tokenOf(body: unknown): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
+/** What a sound request without a fixture gets. */
+const NO_DEMO_ANSWER: FixtureAnswer = {
+  status: 404,
+  body: { status: 'FAILED', message: 'no demo answer' },
+};
+
+/**
+ * One line of the demo's log: the request, the checks' verdict and what was answered. Bodies
+ * are left out: they carry passwords.
+ */
+export function logLine(req: RecordedRequest): string {
+  const checks = req.method === 'POST' ? 'headers, token, hash' : 'headers, token';
+  const verdict =
+    req.problems.length === 0
+      ? `checks passed (${checks})`
+      : `refused: ${req.problems.map((p) => `${checkOf(p)} check: ${p}`).join('; ')}`;
+  const answered = req.answered
+    ? `${req.answered.status}${req.answered.demoAnswer ? '' : ' no demo answer'}`
+    : 'not answered';
+  return `${req.method} ${req.path} · ${verdict} · answered ${answered}`;
+}
+
 /** Starts the server on 127.0.0.1. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
@@ -182,28 +208,28 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     };
     requests.push(recorded);
     for (const notify of waiters) notify(recorded);
-    options.onRequest?.(recorded);
 
-    if (recorded.problems.length > 0) {
-      sendJson(res, 400, { status: 'FAILED', message: recorded.problems.join('; ') });
-      return;
-    }
-    const fixture = fixtures.get(`${method} ${endpoint}`);
-    if (!fixture) {
-      sendJson(res, 404, { status: 'FAILED', message: `no answer set for ${method} ${endpoint}` });
-      return;
-    }
-    let answer: FixtureAnswer;
-    try {
-      answer = typeof fixture === 'function' ? fixture(recorded) : fixture;
-    } catch (e) {
-      recorded.problems.push(`fixture for ${method} ${endpoint} threw: ${String(e)}`);
-      sendJson(res, 500, { status: 'FAILED', message: 'fixture failed' });
-      return;
-    }
+    const answer = answerOf(recorded);
+    recorded.answered = { status: answer.status ?? 200, demoAnswer: answer !== NO_DEMO_ANSWER };
+    options.onRequest?.(recorded);
     const issued = tokenOf(answer.body);
     if (issued) acceptedTokens.add(issued);
     sendJson(res, answer.status ?? 200, answer.body ?? null);
+  }
+
+  function answerOf(recorded: RecordedRequest): FixtureAnswer {
+    const key = `${recorded.method} ${recorded.path}`;
+    if (recorded.problems.length > 0) {
+      return { status: 400, body: { status: 'FAILED', message: recorded.problems.join('; ') } };
+    }
+    const fixture = fixtures.get(key);
+    if (!fixture) return NO_DEMO_ANSWER;
+    try {
+      return typeof fixture === 'function' ? fixture(recorded) : fixture;
+    } catch (e) {
+      recorded.problems.push(`fixture for ${key} threw: ${String(e)}`);
+      return { status: 500, body: { status: 'FAILED', message: 'fixture failed' } };
+    }
   }
 
   const server = http.createServer((req, res) => {
@@ -276,6 +302,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       if (bad.length === 0) return;
       const lines = bad.map((r) => `${r.method} ${r.path}: ${r.problems.join('; ')}`);
       throw new Error(`The back end refused ${bad.length} request(s):\n${lines.join('\n')}`);
+    },
+    unanswered() {
+      return requests
+        .filter((r) => r.answered?.demoAnswer === false)
+        .map((r) => `${r.method} ${r.path}`);
     },
     close() {
       return new Promise((resolve) => {

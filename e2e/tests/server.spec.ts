@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { TEST_HASH_KEY } from '../config';
-import { startTestServer, type TestServer } from '../server/testServer';
+import { logLine, startTestServer, type TestServer } from '../server/testServer';
 
 const test = base.extend<{ server: TestServer }>({
   // eslint-disable-next-line no-empty-pattern
@@ -122,6 +122,27 @@ for (const c of refusals) {
     expect(() => server.assertNoViolations()).toThrow(c.expected);
   });
 }
+
+test('the log names each request, the checks and what was answered', async ({ server }) => {
+  server.answer('POST', 'auth/signIn', { body: { status: 'SUCCESS' } });
+  server.answer('GET', 'admin/news', { status: 500, body: { status: 'FAILED' } });
+  await post(server, 'auth/signIn', `{"hash":"${sha('{}')}"}`);
+  await fetch(`${server.origin}/api/admin/news`, { headers: HEADERS });
+  const unknown = await post(server, 'admin/none', `{"hash":"${sha('{}')}"}`);
+  await post(server, 'auth/signIn', '{"hash":"x"}', { ...JSON_HEADERS, authorization: 'Bearer f' });
+
+  expect(unknown).toEqual({ status: 404, json: { status: 'FAILED', message: 'no demo answer' } });
+  const lines = server.requests.map(logLine);
+  expect(lines.slice(0, 3)).toEqual([
+    'POST auth/signIn · checks passed (headers, token, hash) · answered 200',
+    'GET admin/news · checks passed (headers, token) · answered 500',
+    'POST admin/none · checks passed (headers, token, hash) · answered 404 no demo answer',
+  ]);
+  expect(lines[3]).toMatch(
+    /^POST auth\/signIn · refused: token check: expected header Authorization .*; hash check: expected hash .* · answered 400$/,
+  );
+  expect(server.unanswered()).toEqual(['POST admin/none']);
+});
 
 test('a token answered by a fixture is accepted from then on', async ({ server }) => {
   server.answer('POST', 'auth/signIn', {
