@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { ok, page, refused } from '../transactions/testHost';
@@ -58,6 +60,17 @@ beforeEach(() => {
   });
 });
 
+/** The bottom border of the row that shows a bank's name. */
+function borderOf(name: string): unknown {
+  let node: ReactTestInstance | null = screen.getByText(name);
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    if (style?.borderBottomColor !== undefined) return style.borderBottomColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
 test('lists the banks with two-decimal balances; a row opens the bank in full', async () => {
   mountWithRoutes(AdminBanks);
   expect(await screen.findByText('SBI Main')).toBeTruthy();
@@ -68,6 +81,9 @@ test('lists the banks with two-decimal balances; a row opens the bank in full', 
   // Only the number 1 is active.
   expect(screen.getByText('Active')).toBeTruthy();
   expect(screen.getByText('Inactive')).toBeTruthy();
+  // "APPROVED" colours other lists, never a bank's border.
+  expect(borderOf('SBI Main')).toBe('#59B259');
+  expect(borderOf('Local Coop')).toBe('transparent');
 
   fireEvent.press(screen.getByText('SBI Main'));
   expect(screen.getByText('30001234567')).toBeTruthy();

@@ -9,7 +9,6 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { getStatusBorderColor } from '../../utils/statusColors';
 import { textOf, twoDecimals } from '../transactions/rowValues';
 import { AdminAccounts } from './AdminAccounts';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
@@ -18,7 +17,7 @@ import { AdminTabs } from './AdminTabs';
 import { AdminUnclaimedEntries } from './AdminUnclaimedEntries';
 import { adminListQuery, useAdminFilters, useRecordSheet } from './adminList';
 import { BankStatusModal } from './BankStatusModal';
-import { bankLogo, isActiveBank } from './bankingRows';
+import { bankLogo, bankRowBorder, isActiveBank } from './bankingRows';
 import { rowStyles } from './rowStyles';
 
 export const BANKING_TABS = ['BANKS', 'ACCOUNTS', 'UNCLAIMED'] as const;
@@ -50,11 +49,7 @@ export function Item({ item, onPress }: ItemProps): ReactElement {
 
   return (
     <View
-      style={[
-        rowStyles.card,
-        styles.bankCard,
-        { borderBottomColor: getStatusBorderColor(textOf(item.status)) },
-      ]}
+      style={[rowStyles.card, styles.bankCard, { borderBottomColor: bankRowBorder(item.status) }]}
     >
       {/* The switch stands outside the pressable part, so moving it never opens the sheet. */}
       <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.pressable}>

@@ -5,6 +5,7 @@ import {
   bankEntryAmount,
   bankEntryBorder,
   bankLogo,
+  bankRowBorder,
   oneDecimal,
   unclaimedBorder,
   vaTxnBorder,
@@ -49,6 +50,15 @@ test.each([
   ['credit to a virtual account, status 0', vaTxnBorder(0), ERROR.dark],
   ['credit to a virtual account, status "0"', vaTxnBorder('0'), GREEN],
   ['credit to a virtual account, no status', vaTxnBorder(undefined), GREEN],
+  ['company bank, SUCCESS', bankRowBorder('SUCCESS'), '#59B259'],
+  ['company bank, FAILED', bankRowBorder('FAILED'), '#F30F3B'],
+  ['company bank, REFUND', bankRowBorder('REFUND'), '#2975ab'],
+  ['company bank, PENDING', bankRowBorder('PENDING'), 'orange'],
+  ['company bank, APPROVED', bankRowBorder('APPROVED'), 'transparent'],
+  ['company bank, REFUNDED', bankRowBorder('REFUNDED'), 'transparent'],
+  ['company bank, REJECTED', bankRowBorder('REJECTED'), 'transparent'],
+  ['company bank, success', bankRowBorder('success'), 'transparent'],
+  ['company bank, no status', bankRowBorder(undefined), 'transparent'],
 ])('border of a %s', (_, colour, expected) => {
   expect(colour).toBe(expected);
 });

@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { amountOf } from '../../utils/formatters';
 import { bankImages } from '../../utils/images';
+import { getStatusBorderColor } from '../../utils/statusColors';
 import { textOf } from '../transactions/rowValues';
 
 const NOT_A_NUMBER = 'N/A';
@@ -57,6 +58,17 @@ export function accountEntryBorder(row: Record<string, unknown>): string {
   if (aboveZero(row.taken)) return GREEN;
   return aboveZero(row.given) ? ERROR.dark : GREY[400];
 }
+
+const BANK_BORDER_WORDS: ReadonlySet<string> = new Set(['SUCCESS', 'FAILED', 'REFUND', 'PENDING']);
+
+/**
+ * A company bank's border: the shared colours of these four words only; "APPROVED",
+ * "REFUNDED" and anything else leave it transparent on this list.
+ */
+export const bankRowBorder = (status: unknown): string =>
+  typeof status === 'string' && BANK_BORDER_WORDS.has(status)
+    ? getStatusBorderColor(status)
+    : 'transparent';
 
 /** An unclaimed entry's border: green only when nothing was debited (the number 0). */
 export const unclaimedBorder = (debit: unknown): string => (debit === 0 ? GREEN : ERROR.dark);
