@@ -166,7 +166,8 @@ export function Dmt1RemitterKyc(): ReactElement {
     if (!answer.ok) return showFailures(answer.alerts);
     successAlert('SUCCESS', answer.message);
     // Merged, so the remitter screen keeps its channel: popTo would otherwise drop its params.
-    navigation.popTo('MoneyTransfer', undefined, { merge: true });
+    // The flag has it look the sender up again at once.
+    navigation.popTo('MoneyTransfer', { kycDone: true }, { merge: true });
   };
 
   const chooseFinger = (): void => {

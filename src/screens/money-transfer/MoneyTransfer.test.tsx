@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -160,6 +161,34 @@ describe('the DMT1 reference key', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay City Stores' })));
     await act(async () => nav.goBack());
     expect(lookups()).toHaveLength(2);
+  });
+});
+
+describe('back from the DMT1 e-KYC', () => {
+  const notFound = (validity: string) =>
+    refused(404, {
+      message: 'Please do remitter e-kyc.',
+      data: { pidOptionWadh: 'W1', validity, referenceKey: 'RK1' },
+    });
+  const finishKyc = (): void => {
+    nav.dispatch(StackActions.popTo('MoneyTransfer', { kycDone: true }, { merge: true }));
+  };
+
+  test.each<[string, string, () => void, number]>([
+    ['a finished e-KYC looks the sender up at once', '2031-01-01 00:00:00', finishKyc, 2],
+    ['an expired key looks the sender up again', '2020-01-01 00:00:00', () => nav.goBack(), 2],
+    ['a plain back with a valid key sends nothing', '2031-01-01 00:00:00', () => nav.goBack(), 1],
+  ])('%s', async (_name, validity, comeBack, count) => {
+    api.mockResolvedValueOnce(notFound(validity)).mockResolvedValue(FOUND);
+    open('DMT1');
+    await typeNumber(NUMBER);
+    expect(nav.getCurrentRoute()?.name).toBe('Dmt1RemitterKyc');
+    await act(async () => comeBack());
+    expect(lookups()).toHaveLength(count);
+    expect(lookups().at(-1)).toMatchObject({ number: NUMBER });
+    expect(screen.queryByText('Asha') !== null).toBe(count === 2);
+    // The channel stays, and the flag serves one return only.
+    expect(nav.getCurrentRoute()?.params).toEqual({ activeTab: 'DMT1' });
   });
 });
 

@@ -63,7 +63,8 @@ const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
 export function MoneyTransfer(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { activeTab?: unknown };
+  const params = (route.params ?? {}) as { activeTab?: unknown; kycDone?: unknown };
+  const kycDone = params.kycDone === true;
   const channel = dmtChannelOf(params.activeTab);
   const endpoints = DMT_ENDPOINTS[channel];
   const { setAuthLoading, authLoading, location, user } = useAuthContext();
@@ -151,14 +152,17 @@ export function MoneyTransfer(): ReactElement {
     if (heldMobile.current !== '') void lookup(heldMobile.current, false);
   }, [lookup]);
 
-  // An expired DMT1 key blocks the transfer; coming back here fetches a fresh one. Only a
-  // return does: a lookup that itself brings a lapsed key must not start another.
+  // Back from a finished DMT1 e-KYC the sender is looked up at once. An expired DMT1 key
+  // blocks the transfer and the e-KYC; coming back here fetches a fresh one, found sender or
+  // not. Only a return does: a lookup that itself brings a lapsed key must not start another.
   const onReturn = useRef<() => void>(() => undefined);
   useEffect(() => {
     onReturn.current = () => {
-      if (channel === 'DMT1' && remitter && isRefKeyExpired(refKey)) lookupAgain();
+      if (channel !== 'DMT1') return;
+      if (kycDone) navigation.setParams({ kycDone: undefined });
+      if (kycDone || isRefKeyExpired(refKey)) lookupAgain();
     };
-  }, [channel, remitter, refKey, lookupAgain]);
+  }, [channel, kycDone, navigation, refKey, lookupAgain]);
   useFocusEffect(useCallback(() => onReturn.current(), []));
 
   const onNumberChange = (text: string): void => {

@@ -10,6 +10,7 @@ import { common, mountStack, nav } from '../aeps/testHost';
 import { Dmt1RemitterKyc } from './Dmt1RemitterKyc';
 import { Dmt2RemitterKyc } from './Dmt2RemitterKyc';
 import { setDmt1RefKey } from './dmt1RefKeyStore';
+import { EXPIRED_KEY_HINT } from './RefKeyCountdown';
 import { agentAuth, alertStandIn, ok, refused } from './testSetup';
 
 const mockAuth = agentAuth();
@@ -133,6 +134,8 @@ describe('DMT1 remitter e-KYC', () => {
     });
     expect(mockAlert.successAlert).toHaveBeenLastCalledWith('SUCCESS', 'KYC done');
     expectBackOn('DMT1');
+    // The remitter screen looks the sender up at once.
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ kycDone: true });
   });
 
   test.each<[string, ApiCallResult, [string, string][]]>([
@@ -165,13 +168,14 @@ describe('DMT1 remitter e-KYC', () => {
     expect(bodiesOf('dmr/registerRemitter')).toHaveLength(1);
   });
 
-  test('an expired key shows "Expired!" and blocks "Proceed"', async () => {
+  test('an expired key shows "Expired!", says to look the sender up again and blocks "Proceed"', async () => {
     setDmt1RefKey({ validity: '2020-01-01 00:00:00', referenceKey: 'RK-LOOKUP' });
     open('Dmt1RemitterKyc');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     expect(screen.getByText('Expired!')).toBeOnTheScreen();
+    expect(screen.getByText(EXPIRED_KEY_HINT)).toBeOnTheScreen();
     expect(proceedButton().props.accessibilityState?.disabled).toBe(true);
   });
 
