@@ -3,11 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { RETAILER_USER } from '../fixtures/demo';
-import { DMT_PAYEE, DMT_SENDER_MOBILE, DMT2_STATERESP } from '../fixtures/dmt';
+import {
+  DMT_PAYEE,
+  DMT_SENDER,
+  DMT_SENDER_MOBILE,
+  DMT2_STATERESP,
+  dmt1NotFound,
+} from '../fixtures/dmt';
 import type { TestServer } from '../server/testServer';
 import { TEST_GEOLOCATION } from '../config';
 import { expect, test } from './harness';
-import { postedBodies } from './requests';
+import { jsonBody, postedBodies } from './requests';
 import { answerCategories, answerUser, serveDemo, signIn } from './signedIn';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -156,6 +162,67 @@ test('DMT2: a transfer answered "FAILED" in a 200 opens the failed screen with i
   const [transfer] = postedBodies(server, 'dmr/transactionDmt2');
   expect(transfer).toMatchObject({ amount: '2000', otp: '9911', type: 'NEFT' });
   expect(postedBodies(server, 'dmr/transactionDmt2')).toHaveLength(1);
+});
+
+test('DMT1: a transfer refused with a list of messages shows them joined in the banner', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  const { validity } = dmt1NotFound();
+  server.answer('POST', 'dmr/getRemitterStatusNew', {
+    body: {
+      status: 'SUCCESS',
+      message: 'Remitter found',
+      remitter: { ...DMT_SENDER, validity, referenceKey: 'RK-DMT1-7', beneficiaries: [DMT_PAYEE] },
+    },
+  });
+  server.answer('POST', 'dmr/transactionOtpDmt1', {
+    body: { status: 'SUCCESS', message: 'OTP sent to the remitter', data: { ref: 'ST-1' } },
+  });
+  const transfer = {
+    amount: '1500',
+    otp: '135790',
+    mpin: '123456',
+    number: DMT_SENDER_MOBILE,
+    ben_acc: DMT_PAYEE.bene_acc,
+    ben_id: DMT_PAYEE.benid,
+    ben_name: DMT_PAYEE.bene_name,
+    latitude,
+    longitude,
+    pf: 'ANDROID',
+    rem_type: 'NONKYC',
+    type: 'IMPS',
+    ifsc: DMT_PAYEE.ifsc,
+    stateresp: { ref: 'ST-1' },
+    referenceKey: 'RK-DMT1-7',
+  };
+  // The back end refuses this exact transfer with a list; any other body gets another text.
+  server.answer('POST', 'dmr/transactionDmr', (req) => {
+    const { hash: _hash, ...body } = jsonBody(req);
+    const expected = JSON.stringify(body) === JSON.stringify(transfer);
+    return {
+      status: 400,
+      body: {
+        status: 'FAILED',
+        message: expected ? ['Limit exceeded', 'Try later'] : 'Unexpected transfer body',
+      },
+    };
+  });
+  await openChannel(page, 'DMT1');
+  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
+  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
+  await page.getByPlaceholder('Enter Amount').fill('1500');
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await expect(page.getByText('OTP sent to the remitter')).toBeVisible();
+  await page.getByPlaceholder('Enter OTP').fill('135790');
+  await typeCode(page, 'mpin-pin', '123456');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+  await expect(page.getByText('Transaction Failed')).toBeVisible();
+  await expect(page.getByText('Limit exceeded, Try later', { exact: true })).toBeVisible();
+  await shot(page, 'dmt1-failed-list');
+  expect(postedBodies(server, 'dmr/transactionDmr')).toHaveLength(1);
 });
 
 test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KYC', async ({
