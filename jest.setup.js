@@ -1,4 +1,7 @@
 /* global jest */
+// The device calls answer with their stand-ins, as in the demo and the browser tests.
+process.env.EXPO_PUBLIC_DEVICE_STAND_INS = '1';
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -34,6 +34,8 @@ export const TEST_BUILD_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_E2E_PROBE: '1',
   EXPO_PUBLIC_IP_LOOKUP_URL: `${IP_LOOKUP_PATH}?format=json`,
   EXPO_PUBLIC_LOGO_HOST: LOGO_HOST_PATH,
+  // No phone and no provider modules in a browser: the device calls answer with stand-ins.
+  EXPO_PUBLIC_DEVICE_STAND_INS: '1',
 };
 
 export const CHROMIUM_ARGS: readonly string[] = [

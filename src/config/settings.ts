@@ -68,6 +68,13 @@ export const IP_LOOKUP_URL: string = pick(
   'https://api.ipify.org?format=json',
 );
 
+/**
+ * "1" answers the fingerprint, face, micro-ATM and CMS calls with made-up stand-ins where the
+ * native module is absent (the demo, the browser tests, jest). Never set for a build that
+ * talks to a real back end: it would send a made-up PID block.
+ */
+export const DEVICE_STAND_INS: boolean = process.env.EXPO_PUBLIC_DEVICE_STAND_INS === '1';
+
 export const EDITION_SETTINGS: Record<string, EditionSettings> = {
   orvanta: {
     url: trimSlash(pick(process.env.EXPO_PUBLIC_ORVANTA_URL, 'https://api.orvanta.example.com')),

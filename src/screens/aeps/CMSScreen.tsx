@@ -14,6 +14,7 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext, type DeviceLocation } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { CMS_MODULE_MISSING, getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
+import { missingModuleText } from '../../services/native/nativeModule';
 import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
@@ -71,6 +72,12 @@ function CmsForm(): ReactElement {
 
   const proceed = async (fields: CmsFields): Promise<void> => {
     if (inFlight.current) return;
+    // Without the module no order is asked for: it could never be run.
+    const module = getFingpayCMSModule();
+    if (!module) {
+      failedAlert('Error', missingModuleText(CMS_MODULE_MISSING));
+      return;
+    }
     // The back end takes the amount as a number, the module as its text.
     const values: CmsValues = { mobile: fields.mobile, amount: Number(fields.amount) };
     inFlight.current = true;
@@ -95,11 +102,6 @@ function CmsForm(): ReactElement {
       const secretkey = orderText(order.secretkey);
       if (merchantId === '' || secretkey === '') {
         failedAlert('Error', 'Merchant ID or Secret Key is missing.');
-        return;
-      }
-      const module = getFingpayCMSModule();
-      if (!module) {
-        failedAlert('Error', CMS_MODULE_MISSING);
         return;
       }
       const { latitude, longitude } = coordinates(location);

@@ -2,8 +2,11 @@ import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
+import { MyText } from '../../components/MyText';
 import { useCommonContext } from '../../context/CommonContext';
-import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
+import { getFaceRDModule, type FaceRdAnswer } from '../../services/native/FaceRDModule';
+import { missingModuleText } from '../../services/native/nativeModule';
+import { useThemePalette } from '../../theme/palette';
 import { openFaceRDApp } from './faceCapture';
 
 export type FaceScanProps = { onScanComplete: (answer: FaceRdAnswer) => void };
@@ -11,7 +14,10 @@ export type FaceScanProps = { onScanComplete: (answer: FaceRdAnswer) => void };
 /** The card that opens the face app; only a successful answer is passed on. */
 export function FaceScan({ onScanComplete }: FaceScanProps): ReactElement {
   const { dmt1Wadh } = useCommonContext();
+  const { error } = useThemePalette();
   const opening = useRef(false);
+  // A phone without the face app shows nothing here; a browser says why nothing happens.
+  const unavailable = getFaceRDModule() === undefined ? missingModuleText('') : '';
 
   const start = async (): Promise<void> => {
     if (opening.current) return;
@@ -30,10 +36,14 @@ export function FaceScan({ onScanComplete }: FaceScanProps): ReactElement {
         title="Start Face Scan"
         allButtonProps={{ mode: 'contained', icon: 'fingerprint', onPress: () => void start() }}
       />
+      {unavailable ? (
+        <MyText style={[styles.missing, { color: error.main }]}>{unavailable}</MyText>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { padding: 12, borderRadius: 12, backgroundColor: '#ffffff', elevation: 2 },
+  missing: { textAlign: 'center', marginTop: 6 },
 });

@@ -7,6 +7,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { useCommonContext } from '../../context/CommonContext';
 import { FINGERPRINT_SERVICE_MISSING } from '../../services/native/MantraService';
+import { missingModuleText } from '../../services/native/nativeModule';
 import { useThemePalette } from '../../theme/palette';
 import { RDDeviceStatus, type RDDeviceState } from '../../utils/constants';
 import { holdCapture } from './captureHolder';
@@ -170,7 +171,7 @@ export function MantraScanScreen({
       </MyText>
       {serviceInstalled ? null : (
         <MyText style={[styles.missing, { color: error.main }]}>
-          {FINGERPRINT_SERVICE_MISSING}
+          {missingModuleText(FINGERPRINT_SERVICE_MISSING)}
         </MyText>
       )}
     </View>

@@ -4,10 +4,17 @@ import { Text } from 'react-native';
 
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
-import { resetStandInModes } from '../../services/native/nativeModule';
+import { DEVICE_APP_NEEDED, resetStandInModes } from '../../services/native/nativeModule';
 import { MerchantAuthentication } from './MerchantAuthentication';
 import { common, mountStack } from './testHost';
-import { freshAepsMocks, ok, refused, settle, type AepsMocks } from './testMocks';
+import {
+  buildWithoutStandIns,
+  freshAepsMocks,
+  ok,
+  refused,
+  settle,
+  type AepsMocks,
+} from './testMocks';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -163,6 +170,23 @@ describe('MerchantAuthentication', () => {
       expect(screen.getByText('Scan Quality:47%')).toBeTruthy();
     },
   );
+
+  it('a web build without device stand-ins says so and sends no capture', async () => {
+    const undo = buildWithoutStandIns('web');
+    try {
+      mount('AEPS1');
+      await settle();
+      expect(screen.getByText(DEVICE_APP_NEEDED)).toBeTruthy();
+      fireEvent.press(screen.getByText('Capture Finger'));
+      await settle(STAND_IN_CAPTURE_MS);
+      expect(screen.getByText('FAILED')).toBeTruthy();
+      expect(screen.queryByText('Proceed')).toBeNull();
+      expect(common.current?.fingerPrintResult).toBeUndefined();
+      expect(api).not.toHaveBeenCalled();
+    } finally {
+      undo();
+    }
+  });
 
   it('without an Aadhaar number on the record the button waits for 12 digits', async () => {
     mocks = freshAepsMocks({ aadhar: undefined });

@@ -5,14 +5,15 @@ import { fill, press, renderWithKit } from '../../components/testUtils';
 import { EDITION_IDS } from '../../config/editionIds';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import type { MatmModuleType, MatmResult } from '../../services/native/MatmModule';
-import { getMatmModule } from '../../services/native/MatmModule';
-import { getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
+import { getMatmModule, MATM_MODULE_MISSING } from '../../services/native/MatmModule';
+import { CMS_MODULE_MISSING, getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
+import { DEVICE_APP_NEEDED } from '../../services/native/nativeModule';
 import { plainAlert } from '../../services/plainAlert';
 import { isMatmEdition } from './CashServiceGate';
 import { CMSScreen, cmsOrderBody } from './CMSScreen';
 import { MatmAllTypesScreen } from './MatmAllTypesScreen';
 import { MatmScreen } from './MatmScreen';
-import { freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+import { buildWithoutStandIns, freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -427,5 +428,38 @@ describe('CMS', () => {
     await act(async () => finish());
     await press('Proceed');
     expect(orders('user/createOrderCms')).toBe(2);
+  });
+});
+
+describe('without the provider module', () => {
+  const startMatm = async (): Promise<void> => {
+    renderWithKit(<MatmScreen />);
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '500');
+    await press('Start Transaction');
+  };
+  const startCms = async (): Promise<void> => {
+    renderWithKit(<CMSScreen />);
+    await fill('Enter mobile number', '9123456780');
+    await fill('Enter amount', '250');
+    await press('Proceed');
+  };
+  test.each([
+    ['micro-ATM', 'android', startMatm, 'Transaction Failed', MATM_MODULE_MISSING],
+    ['micro-ATM', 'web', startMatm, 'Transaction Failed', DEVICE_APP_NEEDED],
+    ['CMS', 'android', startCms, 'Error', CMS_MODULE_MISSING],
+    ['CMS', 'web', startCms, 'Error', DEVICE_APP_NEEDED],
+  ] as const)('%s on %s asks for no order and says why', async (_, os, start, title, text) => {
+    const undo = buildWithoutStandIns(os);
+    try {
+      jest.mocked(getMatmModule).mockReturnValue(undefined);
+      jest.mocked(getFingpayCMSModule).mockReturnValue(undefined);
+      await start();
+      expect(mocks.alert.failedAlert).toHaveBeenCalledWith(title, text);
+      expect(api).not.toHaveBeenCalled();
+      expect(screen.queryByText('Transaction Successful')).toBeNull();
+    } finally {
+      undo();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { getFaceRDModule, type FaceRdAnswer } from '../../services/native/FaceRDModule';
+import { missingModuleText } from '../../services/native/nativeModule';
 
 export type FaceRdResult =
   | { success: true; data: FaceRdAnswer; error?: undefined }
@@ -10,7 +11,7 @@ export const FACE_MODULE_MISSING = 'FaceRDModule is not available.';
 /** Opens the face app with `wadh`; never rejects. */
 export async function openFaceRDApp(wadh: string): Promise<FaceRdResult> {
   const module = getFaceRDModule();
-  if (!module) return { error: FACE_MODULE_MISSING };
+  if (!module) return { error: missingModuleText(FACE_MODULE_MISSING) };
   try {
     const data = await module.openFaceRDApp(wadh);
     return { success: true, data };

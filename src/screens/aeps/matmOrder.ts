@@ -10,6 +10,7 @@ import {
   type MatmModuleType,
   type MatmResult,
 } from '../../services/native/MatmModule';
+import { missingModuleText } from '../../services/native/nativeModule';
 import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
 
 /** The order's members as the module takes them; never kept beyond the call. */
@@ -85,6 +86,12 @@ export function useMatmTransaction(): {
   const run = useCallback(
     async (start: MatmStart): Promise<MatmResult | null> => {
       if (inFlight.current) return null;
+      // Without the module no order is asked for: it could never be run.
+      const module = getMatmModule();
+      if (!module) {
+        failedAlert('Transaction Failed', missingModuleText(MATM_MODULE_MISSING));
+        return null;
+      }
       inFlight.current = true;
       setRunning(true);
       try {
@@ -101,11 +108,6 @@ export function useMatmTransaction(): {
         const order = readMatmOrder(answer.data);
         if (!order) {
           failedAlert('FAILED', 'Merchant ID is missing.');
-          return null;
-        }
-        const module = getMatmModule();
-        if (!module) {
-          failedAlert('Transaction Failed', MATM_MODULE_MISSING);
           return null;
         }
         try {

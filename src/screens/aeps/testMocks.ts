@@ -1,5 +1,8 @@
 // Stand-ins of the session and the alert for the AEPS screens' tests.
 import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import * as settings from '../../config/settings';
 
 import type { ApiCallResult } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
@@ -41,4 +44,18 @@ export async function settle(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * Makes the test a build without EXPO_PUBLIC_DEVICE_STAND_INS, on a phone or in a browser;
+ * `jest.restoreAllMocks()` ends it, and so does the call it gives back.
+ */
+export function buildWithoutStandIns(os: 'android' | 'web'): () => void {
+  const osBefore = Object.getOwnPropertyDescriptor(Platform, 'OS');
+  jest.replaceProperty(settings, 'DEVICE_STAND_INS', false);
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  return () => {
+    jest.restoreAllMocks();
+    if (osBefore) Object.defineProperty(Platform, 'OS', osBefore);
+  };
 }

@@ -5,8 +5,15 @@ import type { ReactNode } from 'react';
 import { EKYC_WADH } from '../../config/settings';
 import { CommonProvider, useCommonContext } from '../../context/CommonContext';
 import { mantraStandIn } from '../../services/native/mantraStandIn';
-import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
+import { FINGERPRINT_SERVICE_MISSING } from '../../services/native/MantraService';
+import {
+  DEVICE_APP_NEEDED,
+  missingModuleText,
+  resetStandInModes,
+  setStandInMode,
+} from '../../services/native/nativeModule';
 import { FACE_MODULE_MISSING, openFaceRDApp } from './faceCapture';
+import { buildWithoutStandIns } from './testMocks';
 import { useFingerprint, wadhFor } from './useFingerprint';
 
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
@@ -85,24 +92,28 @@ describe('useFingerprint', () => {
   });
 });
 
-describe('a release phone build', () => {
-  const globals = global as unknown as { __DEV__: boolean };
+describe.each([
+  ['a phone', 'android', FINGERPRINT_SERVICE_MISSING, FACE_MODULE_MISSING],
+  ['a browser', 'web', DEVICE_APP_NEEDED, DEVICE_APP_NEEDED],
+] as const)('a build without stand-ins, on %s', (_, os, fingerText, faceText) => {
+  let undo: () => void = () => undefined;
   beforeEach(() => {
-    globals.__DEV__ = false;
+    undo = buildWithoutStandIns(os);
   });
-  afterEach(() => {
-    globals.__DEV__ = true;
-  });
+  afterEach(() => undo());
 
-  it('uses no stand-in: the fingerprint service is reported as not installed', async () => {
+  it('the fingerprint service is absent and a capture gives nothing', async () => {
+    const spy = jest.spyOn(mantraStandIn, 'captureFingerprint');
     const { result } = hook();
     expect(result.current.fp.serviceInstalled).toBe(false);
     await act(async () => {
       expect(await result.current.fp.captureFingerprint()).toBeUndefined();
     });
+    expect(spy).not.toHaveBeenCalled();
+    expect(missingModuleText(FINGERPRINT_SERVICE_MISSING)).toBe(fingerText);
   });
 
   it('the face card answers that the module is not available', async () => {
-    await expect(openFaceRDApp('W')).resolves.toEqual({ error: FACE_MODULE_MISSING });
+    await expect(openFaceRDApp('W')).resolves.toEqual({ error: faceText });
   });
 });

@@ -1,4 +1,5 @@
-// Answers like the face app where it is absent (web, jest, dev); values are made up.
+// Answers like the face app where it is absent, in a build that asks for stand-ins; values
+// are made up.
 import type { FaceRDModuleType, FaceRdAnswer } from './FaceRDModule';
 import { standInPidXml, STAND_IN_CAPTURE_MS } from './mantraStandIn';
 import { delay, standInMode } from './nativeModule';

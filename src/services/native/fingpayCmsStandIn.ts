@@ -1,4 +1,5 @@
-// Answers like the CMS module where it is absent (web, jest, dev); values are made up.
+// Answers like the CMS module where it is absent, in a build that asks for stand-ins; values
+// are made up.
 import type { FingpayCMSModuleType } from './FingpayCMSModule';
 import { delay, standInMode } from './nativeModule';
 

@@ -1,4 +1,5 @@
-// Answers like a connected scanner where the fingerprint service is absent (web, jest, dev).
+// Answers like a connected scanner where the fingerprint service is absent, in a build that
+// asks for stand-ins.
 // Every value below is made up; none comes from a real device.
 import type { MantraServiceModule } from './MantraService';
 import { delay, standInMode } from './nativeModule';

@@ -1,5 +1,6 @@
-// Answers like the micro-ATM module where it is absent (web, jest, dev): after a short wait
-// a result that echoes the amount and type it was given. Every other value is made up.
+// Answers like the micro-ATM module where it is absent, in a build that asks for stand-ins:
+// after a short wait a result that echoes the amount and type it was given. Every other value
+// is made up.
 import type { MatmModuleType, MatmResult } from './MatmModule';
 import { delay, standInMode } from './nativeModule';
 

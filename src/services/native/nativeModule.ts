@@ -10,19 +10,28 @@
 // Switching a stand-in: jest calls `setStandInMode('Foo', 'reject')` (and
 // `resetStandInModes()` after each test); a browser test sets
 // `window.__NATIVE_STAND_INS__ = { Foo: 'reject' }` before the page loads (addInitScript).
-// A release phone build never falls back on a stand-in: without the native module
-// `getFoo()` gives undefined and the screen says that the service is not installed.
+// Stand-ins answer only in a build made with EXPO_PUBLIC_DEVICE_STAND_INS=1 (the demo, the
+// browser tests, jest). Any other build never falls back on one: without the native module
+// `getFoo()` gives undefined, the screen shows `missingModuleText(...)` and sends nothing.
 import { NativeModules, Platform } from 'react-native';
 
-declare const __DEV__: boolean;
+import { DEVICE_STAND_INS } from '../../config/settings';
 
 type StandInModes = Record<string, string>;
 
 const modeOverrides: StandInModes = {};
 
-/** Stand-ins serve the web build, development builds (Expo Go included) and jest. */
+/** Only a build that asks for them gets stand-ins. */
 export function standInsAllowed(): boolean {
-  return Platform.OS === 'web' || (typeof __DEV__ !== 'undefined' && __DEV__);
+  return DEVICE_STAND_INS;
+}
+
+/** A browser has no registered-device app or provider module to install. */
+export const DEVICE_APP_NEEDED = "This service needs the device's registered app";
+
+/** What a screen says when a module is absent: `phoneText` on a phone, else the web's text. */
+export function missingModuleText(phoneText: string): string {
+  return Platform.OS === 'web' ? DEVICE_APP_NEEDED : phoneText;
 }
 
 /** The native module by name; its stand-in where it is absent and stand-ins are allowed. */
