@@ -40,6 +40,23 @@ export function isPendingWord(status: unknown): boolean {
   return typeof status === 'string' && status.trim().toUpperCase() === 'PENDING';
 }
 
+// The back end's own envelope: a JSON record with a `status` or `message` member.
+export function isEnvelope(body: unknown): boolean {
+  return isRecord(body) && ('status' in body || 'message' in body);
+}
+
+/**
+ * No answer from the back end itself: none at all (a network failure, a time-out, a cut
+ * connection) or a 5xx whose body is not its envelope (a proxy's page, an empty body). For a
+ * money movement that means the money may have moved.
+ */
+export function isUnanswered(result: ApiCallResult): boolean {
+  const failure = result.error;
+  if (!failure) return false;
+  const response = failure.response;
+  return !response || (response.status >= 500 && !isEnvelope(response.data));
+}
+
 /**
  * A 2xx answer that still says it failed. Screens that would treat every 2xx answer as
  * success use this to take their failure road instead.
@@ -89,13 +106,36 @@ export function messageLines(message: unknown): string[] {
 export type AnswerOutcome = 'success' | 'failed' | 'pending';
 
 /**
- * A failure word or an HTTP failure is failed, "PENDING" is pending, a success word is a
- * success. Any other word, or none, is pending: the money may have moved, so the agent is
- * sent to check the report rather than shown a success or asked to pay again.
+ * No answer from the back end is pending, a failure word or an HTTP failure is failed,
+ * "PENDING" is pending, a success word is a success. Any other word, or none, is pending: the
+ * money may have moved, so the agent is sent to check the report rather than shown a success
+ * or asked to pay again.
  */
 export function resultOutcome(result: ApiCallResult, words: SuccessWords): AnswerOutcome {
+  if (isUnanswered(result)) return 'pending';
   if (isFailedAnswer(result)) return 'failed';
   const status = envelopeOf(result).status;
   if (isPendingWord(status)) return 'pending';
   return isSuccessStatus(status, words) ? 'success' : 'pending';
 }
+
+/** As `resultOutcome`, with a payment that got no answer at all told apart as "unknown". */
+export type PaymentOutcome = AnswerOutcome | 'unknown';
+
+export function paymentOutcome(result: ApiCallResult, words: SuccessWords): PaymentOutcome {
+  return isUnanswered(result) ? 'unknown' : resultOutcome(result, words);
+}
+
+export const NO_ANSWER_TITLE = 'Payment status unknown';
+export const NO_ANSWER_TEXT =
+  'No answer came for this payment, so its status is unknown. Check Transactions before trying again.';
+
+/** An alert for a money movement's answer; its tone picks the alert. */
+export type Notice = { tone: PaymentOutcome; title: string; message: string };
+
+/** What a payment without an answer shows: never "failed", never an invitation to retry. */
+export const NO_ANSWER_NOTICE: Notice = {
+  tone: 'unknown',
+  title: NO_ANSWER_TITLE,
+  message: NO_ANSWER_TEXT,
+};

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
+import { ANSWERS } from '../../services/testAnswers';
 import { mountScreen, ok, page, refused } from '../transactions/testHost';
 import { AdminUser } from './AdminUser';
 import {
@@ -163,7 +165,6 @@ describe('transfer', () => {
       async () => ok({ status: 'FAILED', message: 'Low balance' }),
       'Low balance',
     ],
-    ['no answer', async () => ({ error: { message: 'Network Error' } }), 'Something went wrong'],
   ])('%s shows "Error", keeps the amount and clears the MPIN', async (_, answer, text) => {
     writeAnswer = answer;
     mountAs('Asm');
@@ -174,6 +175,21 @@ describe('transfer', () => {
     expect(alerts.failedAlert).toHaveBeenCalledWith('Error', text);
     expect(alerts.successAlert).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('750');
+    expect(pinValue()).toBe('');
+  });
+
+  test('a proxy’s page instead of an answer: status unknown, the sheet closes, nothing stays', async () => {
+    writeAnswer = async () => ANSWERS.proxyPage;
+    mountAs('Asm');
+    await openTransfer('Ravi Kumar');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
+    typePin('246810');
+    await pressTransfer();
+    expect(alerts.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+    expect(alerts.failedAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Transfer to: Ravi Kumar')).toBeNull();
+    await openTransfer('Ravi Kumar');
+    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('');
     expect(pinValue()).toBe('');
   });
 

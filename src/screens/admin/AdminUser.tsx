@@ -13,8 +13,9 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, failureText } from '../../services/outcome';
+import { envelopeOf, failureText, NO_ANSWER_NOTICE } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../transactions/rowValues';
 import { AdminEditUser } from './AdminEditUser';
@@ -98,6 +99,7 @@ export function AdminUserItem({
 export function AdminUser(): ReactElement {
   const { user, authLoading } = useAuthContext();
   const { successAlert, failedAlert, warningAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const list = useAdminFilters();
   const detailRef = useRef<BottomSheetRef | null>(null);
   const actionRef = useRef<BottomSheetRef | null>(null);
@@ -117,10 +119,11 @@ export function AdminUser(): ReactElement {
         return;
       }
       actionRef.current?.dismiss();
-      if (outcome === 'pending') warningAlert(title, answer.message);
+      if (outcome === 'unknown') showNotice(NO_ANSWER_NOTICE);
+      else if (outcome === 'pending') warningAlert(title, answer.message);
       else successAlert(title, answer.message);
     },
-    [successAlert, failedAlert, warningAlert],
+    [successAlert, failedAlert, warningAlert, showNotice],
   );
 
   const transfer = useChainTransfer({

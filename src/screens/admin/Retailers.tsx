@@ -16,8 +16,9 @@ import { EDITION_IDS } from '../../config/editionIds';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, messageText } from '../../services/outcome';
+import { envelopeOf, messageText, NO_ANSWER_NOTICE } from '../../services/outcome';
 import { ERROR, GREY, PRIMARY, useThemePalette } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { FilterHeaderButton } from '../transactions/listFilters';
@@ -91,6 +92,7 @@ export function Retailers(): ReactElement {
   const palette = useThemePalette();
   const { authLoading, refreshUserData } = useAuthContext();
   const { successAlert, failedAlert, warningAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const sheetRef = useRef<BottomSheetRef | null>(null);
   const [chosen, setChosen] = useState<AdminUserRow | null>(null);
 
@@ -98,8 +100,9 @@ export function Retailers(): ReactElement {
     (outcome: TransferOutcome, result: ApiCallResult): void => {
       sheetRef.current?.dismiss();
       const answer = envelopeOf(result);
-      if (result.res) void refreshUserData();
-      if (outcome === 'success') successAlert('Success', 'Money Sent Successfully');
+      if (result.res || outcome === 'unknown') void refreshUserData();
+      if (outcome === 'unknown') showNotice(NO_ANSWER_NOTICE);
+      else if (outcome === 'success') successAlert('Success', 'Money Sent Successfully');
       else if (outcome === 'pending') {
         warningAlert('Pending', messageText(answer.message, 'The transfer is pending'));
       } else {
@@ -109,7 +112,7 @@ export function Retailers(): ReactElement {
         );
       }
     },
-    [refreshUserData, successAlert, failedAlert, warningAlert],
+    [refreshUserData, successAlert, failedAlert, warningAlert, showNotice],
   );
 
   const transfer = useChainTransfer({

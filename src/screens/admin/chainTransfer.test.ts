@@ -1,3 +1,4 @@
+import { ANSWERS } from '../../services/testAnswers';
 import {
   chainTransferBody,
   debitQuestion,
@@ -112,7 +113,9 @@ test.each([
   [{ res: { status: 200, data: { status: 'FAILED', message: 'Low balance' } } }, 'failed'],
   [{ res: { status: 200, data: { status: 'error' } } }, 'failed'],
   [{ res: { status: 200, data: { status: 'PENDING' } } }, 'pending'],
-  [{ error: { message: 'Network Error' } }, 'failed'],
+  [{ error: { message: 'Network Error' } }, 'unknown'],
+  [ANSWERS.proxyPage, 'unknown'],
+  [ANSWERS.refused, 'failed'],
 ])('answer %j is a %s transfer', (result, outcome) => {
   expect(transferOutcome(result as never)).toBe(outcome);
 });

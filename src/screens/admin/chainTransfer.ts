@@ -3,7 +3,7 @@ import * as yup from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, isPendingWord } from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, isPendingWord, isUnanswered } from '../../services/outcome';
 
 export type TransferType = 'CREDIT' | 'DEBIT';
 
@@ -90,10 +90,14 @@ export function debitQuestion(amount: number, name: unknown): string {
   return `Debit ₹${shown} from ${typeof name === 'string' && name ? name : 'this user'}?`;
 }
 
-export type TransferOutcome = 'success' | 'pending' | 'failed';
+export type TransferOutcome = 'success' | 'pending' | 'failed' | 'unknown';
 
-/** A money movement: failed on an error or a failure word, pending on "PENDING". */
+/**
+ * A money movement: unknown without an answer of the back end, failed on an error or a
+ * failure word, pending on "PENDING".
+ */
 export function transferOutcome(result: ApiCallResult): TransferOutcome {
+  if (isUnanswered(result)) return 'unknown';
   if (isFailedAnswer(result)) return 'failed';
   if (isPendingWord(envelopeOf(result).status)) return 'pending';
   return 'success';

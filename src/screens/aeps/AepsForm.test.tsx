@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
+import { ANSWERS } from '../../services/testAnswers';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
 import { AepsForm } from './AepsForm';
@@ -278,6 +280,22 @@ describe('AepsForm answers', () => {
     // The capture and the amount are gone: the next finger cannot repeat the withdrawal.
     expect(common.current?.fingerPrintResult).toBeUndefined();
     if (!opens) expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
+  });
+
+  it('a second-provider withdrawal answered by a proxy’s page: status unknown, nothing kept', async () => {
+    answer = ANSWERS.proxyPage;
+    mount('Cash', 'AEPS2');
+    await fill();
+    await pickBank();
+    await capture();
+    expect(mocks.alert.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+    expect(mocks.alert.failedAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^response/)).toBeNull();
+    expect(common.current?.fingerPrintResult).toBeUndefined();
+    expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
+    // Another bank press cannot send the withdrawal again without a new finger.
+    await pickBank(BANKS[1].bank_name, BANKS[0].bank_name);
+    expect(posts()).toHaveLength(1);
   });
 
   it.each([

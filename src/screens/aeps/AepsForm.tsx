@@ -12,14 +12,17 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall, type ApiEnvelope } from '../../services/apiCall';
 import {
   envelopeOf,
   isFailureWord,
   isPendingWord,
   isSuccessStatus,
+  isUnanswered,
   messageLines,
   messageText,
+  NO_ANSWER_NOTICE,
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { cleanAadhaar } from '../../utils/formatters';
@@ -63,6 +66,7 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
   const { activeTab } = useCommonContext();
   const { location, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert, warningAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const schema = useMemo(() => aepsFormSchema(view), [view]);
   const methods = useForm<AepsFormValues>({
     defaultValues: EMPTY,
@@ -107,6 +111,11 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
       inFlight.current = false;
       setSending(false);
       const answer = envelopeOf(result);
+      // Money that may have moved without a word back: check, never try again at once.
+      if (takesAmount(view) && isUnanswered(result)) {
+        showNotice(NO_ANSWER_NOTICE);
+        return;
+      }
       if (result.error) {
         failedAlert('FAILED', messageText(answer.message));
         return;
@@ -129,6 +138,7 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
       view,
       setAuthLoading,
       setValue,
+      showNotice,
       failedAlert,
       warningAlert,
       successAlert,

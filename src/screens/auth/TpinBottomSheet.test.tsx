@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { ANSWERS } from '../../services/testAnswers';
 import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
 import {
   tpinBody,
@@ -192,8 +193,12 @@ test.each([
   expect(screen.getByText('TPIN is required')).toBeOnTheScreen();
 });
 
-test('a payment that got no answer closes the sheet and says its status is unknown', async () => {
-  api.mockResolvedValue(unreachable);
+test.each([
+  ['no answer', unreachable],
+  ['a proxy’s 502 page', ANSWERS.proxyPage],
+  ['an empty 500', ANSWERS.empty500],
+])('a payment that got %s closes the sheet and says its status is unknown', async (_n, answer) => {
+  api.mockResolvedValue(answer);
   const onNoAnswer = jest.fn();
   const { onFailed } = mount(
     { amount: 10 },

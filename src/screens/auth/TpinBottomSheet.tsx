@@ -23,6 +23,9 @@ import {
   isFailedAnswer,
   isPendingWord,
   isSuccessStatus,
+  isUnanswered,
+  NO_ANSWER_TEXT,
+  NO_ANSWER_TITLE,
   type SuccessWords,
 } from '../../services/outcome';
 import { convertDataToString } from '../../utils/formatters';
@@ -42,8 +45,8 @@ export type TpinBottomSheetProps = {
   onSuccess?: (answer: ApiResponse) => void;
   onFailed?: (failure: ApiFailure) => void;
   /**
-   * The sheet confirms a payment: when no answer came at all, its outcome is unknown, so the
-   * sheet closes with a warning to check Transactions instead of offering to send it again.
+   * The sheet confirms a payment: when the back end gave no answer of its own, its outcome is
+   * unknown, so the sheet closes with a warning to check Transactions instead of offering to send it again.
    */
   payment?: boolean;
   /** Told (instead of `onFailed`) when a payment got no answer. */
@@ -56,10 +59,6 @@ export type TpinBottomSheetProps = {
    */
   words?: SuccessWords;
 };
-
-export const NO_ANSWER_TITLE = 'Payment status unknown';
-export const NO_ANSWER_TEXT =
-  'No answer came for this payment, so its status is unknown. Check Transactions before trying again.';
 
 const SNAP_POINTS = ['60%'];
 // A browser keyboard can put a letter in a box; only six digits make a TPIN worth sending.
@@ -118,7 +117,7 @@ export function TpinBottomSheet({
       if (waiting) warningAlert(title, answer.message);
       else successAlert(title, answer.message);
       onResult?.(result);
-    } else if (payment && result.error && !result.error.response) {
+    } else if (payment && result.error && isUnanswered(result)) {
       tpinRef.current?.dismiss();
       onNoAnswer?.(result.error);
       failedAlert(NO_ANSWER_TITLE, NO_ANSWER_TEXT);

@@ -3,7 +3,9 @@ import { TextInput } from 'react-native';
 
 import { fill, press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
+import { ANSWERS } from '../../services/testAnswers';
 import { ok, refused } from '../auth/testSetup';
 import { PaymentMode } from './PaymentMode';
 import { CUSTOMER, RECEIVER } from './nepalTestData';
@@ -177,7 +179,7 @@ test('a new amount after the OTP returns to the charge step', async () => {
 test.each<[string, ApiCallResult, string]>([
   ['a failure word', ok({ status: 'FAILED', message: 'Wrong OTP' }), 'Wrong OTP'],
   ['a refusal', refused(422, { message: 'Limit reached' }), 'Limit reached'],
-  ['a refusal without a message', refused(500), 'Request failed with status code 500'],
+  ['a refusal without a message', refused(400), 'Request failed with status code 400'],
 ])('a send answered with %s shows "Error", stays and clears the OTP', async (_c, answer, text) => {
   serve({
     'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
@@ -196,6 +198,28 @@ test.each<[string, ApiCallResult, string]>([
   await press('Submit');
   expect(dialog).toHaveBeenLastCalledWith('Error', 'OTP is required.');
   expect(bodiesOf('nepalTransfer/sendTransaction')).toHaveLength(1);
+});
+
+test('a send without an answer says its status is unknown, goes back on OK, never resends', async () => {
+  serve({
+    'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
+    'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
+    'nepalTransfer/sendTransaction': ANSWERS.noAnswer,
+  });
+  await open();
+  await chargeFor('10');
+  await press('Get OTP');
+  await typeOtp('123456');
+  await press('Submit');
+  expect(dialog).toHaveBeenLastCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT, [
+    { text: 'OK', onPress: expect.any(Function) },
+  ]);
+  await press('Submit');
+  expect(dialog).toHaveBeenLastCalledWith('Error', 'OTP is required.');
+  expect(bodiesOf('nepalTransfer/sendTransaction')).toHaveLength(1);
+  const buttons = dialog.mock.calls.find(([title]) => title === NO_ANSWER_TITLE)?.[2];
+  act(() => buttons?.[0]?.onPress?.());
+  expect(mockNav.popTo).toHaveBeenCalledWith('NepalTransfer');
 });
 
 test('a send with no status word is shown as pending, never as a success', async () => {

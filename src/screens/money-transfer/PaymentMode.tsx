@@ -21,8 +21,10 @@ import {
   envelopeOf,
   isFailedAnswer,
   messageText,
-  resultOutcome,
+  NO_ANSWER_NOTICE,
+  paymentOutcome,
   SUCCESS_WORDS,
+  type PaymentOutcome,
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
@@ -65,8 +67,7 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-const outcomeOf = (result: ApiCallResult): ReturnType<typeof resultOutcome> =>
-  resultOutcome(result, NEPAL_SUCCESS);
+const outcomeOf = (result: ApiCallResult): PaymentOutcome => paymentOutcome(result, NEPAL_SUCCESS);
 
 /** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
 export function PaymentMode(): ReactElement {
@@ -194,6 +195,11 @@ export function PaymentMode(): ReactElement {
       switch (outcomeOf(result)) {
         case 'failed':
           plainAlert('Error', nepalFailureText(result));
+          return;
+        case 'unknown':
+          plainAlert(NO_ANSWER_NOTICE.title, NO_ANSWER_NOTICE.message, [
+            { text: 'OK', onPress: back },
+          ]);
           return;
         case 'success':
           plainAlert('Success', messageText(answer.message, 'Transaction completed.'), [

@@ -1,5 +1,16 @@
-import type { ApiCallResult } from '../../services/apiCall';
-import { SUCCESS_WORDS, type SuccessWords } from '../../services/outcome';
+import { AxiosError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { getHttpClient } from '../../services/httpClient';
+import {
+  paymentOutcome,
+  SUCCESS_WORDS,
+  type PaymentOutcome,
+  type SuccessWords,
+} from '../../services/outcome';
+import { clear } from '../../services/storage';
+import { ANSWERS, type AnswerName } from '../../services/testAnswers';
 import { openTransactionResult } from './openTransactionResult';
 
 const BODY = {
@@ -30,6 +41,56 @@ function open(
   return { outcome, route, data: params.data };
 }
 
+// From what the wire brings to where the payment lands: the result screen opened, and the
+// outcome the screens that answer with an alert read.
+describe('from the answer to the landing', () => {
+  const PATH = 'dmt/transaction';
+  type Wire = (mock: MockAdapter) => void;
+  const cut: Wire = (mock) =>
+    mock.onPost(PATH).reply(() => Promise.reject(new AxiosError('socket hang up', 'ECONNRESET')));
+
+  beforeEach(async () => {
+    await clear();
+  });
+
+  const bodyOf = (name: AnswerName): unknown => {
+    const answer: ApiCallResult = ANSWERS[name];
+    return answer.res ? answer.res.data : answer.error.response?.data;
+  };
+  const sent =
+    (status: number, name: AnswerName): Wire =>
+    (mock) =>
+      mock.onPost(PATH).reply(status, bodyOf(name));
+
+  test.each<[string, AnswerName, string, PaymentOutcome, Wire]>([
+    ['no answer', 'noAnswer', 'PendingTxn', 'unknown', (mock) => mock.onPost(PATH).networkError()],
+    ['a time-out', 'noAnswer', 'PendingTxn', 'unknown', (mock) => mock.onPost(PATH).timeout()],
+    ['a cut connection', 'noAnswer', 'PendingTxn', 'unknown', cut],
+    ['a proxy’s 502 page', 'proxyPage', 'PendingTxn', 'unknown', sent(502, 'proxyPage')],
+    ['an empty 500', 'empty500', 'PendingTxn', 'unknown', sent(500, 'empty500')],
+    [
+      'a 500 with an empty record',
+      'emptyRecord500',
+      'PendingTxn',
+      'unknown',
+      sent(500, 'emptyRecord500'),
+    ],
+    ['a 500 with the envelope', 'envelope500', 'FailedTxn', 'failed', sent(500, 'envelope500')],
+    ['a 404 page', 'notFoundPage', 'FailedTxn', 'failed', sent(404, 'notFoundPage')],
+    ['a 4xx with the envelope', 'refused', 'FailedTxn', 'failed', sent(422, 'refused')],
+    ['a 2xx failure word', 'failureWord', 'FailedTxn', 'failed', sent(200, 'failureWord')],
+    ['a 2xx unknown word', 'unknownWord', 'PendingTxn', 'pending', sent(200, 'unknownWord')],
+    ['"PENDING"', 'pending', 'PendingTxn', 'pending', sent(200, 'pending')],
+    ['a success word', 'success', 'SuccessTxn', 'success', sent(200, 'success')],
+  ])('%s is answer %s, lands on %s and reads %s', async (_name, answer, route, outcome, wire) => {
+    wire(new MockAdapter(await getHttpClient('tok')));
+    const result = await apiCall({ apiEnd: PATH, data: { amount: '500' } });
+    expect(result).toEqual(ANSWERS[answer]);
+    expect(open(result).route).toBe(route);
+    expect(paymentOutcome(result, SUCCESS_WORDS.upperOrTitle)).toBe(outcome);
+  });
+});
+
 describe('openTransactionResult', () => {
   test.each([
     ['a success word', 'SuccessTxn', ok(200, { status: 'SUCCESS', message: 'Done', RRN: '77' })],
@@ -37,7 +98,6 @@ describe('openTransactionResult', () => {
     ['a failure word on a 2xx answer', 'FailedTxn', ok(200, { status: 'failed', message: 'No' })],
     ['"ERROR" on a 2xx answer', 'FailedTxn', ok(200, { status: 'ERROR', message: 'No' })],
     ['an HTTP failure', 'FailedTxn', httpFailure(422, { status: 'FAILED', message: 'Low' })],
-    ['a network failure', 'FailedTxn', { error: { message: 'Network Error' } } as ApiCallResult],
     ['"PENDING"', 'PendingTxn', ok(200, { status: 'PENDING', timestamp: '2024-05-07 09:05:00' })],
     ['an unknown word', 'PendingTxn', ok(200, { status: 'PROCESSING' })],
     ['no status at all', 'PendingTxn', ok(200, 'accepted')],
@@ -87,11 +147,21 @@ describe('openTransactionResult', () => {
     expect(data.amount).toBe('500');
   });
 
+  test('a 4xx without a body carries no message of the HTTP client', () => {
+    const { data } = open(httpFailure(404, '<html>Not Found</html>'));
+    expect(data.sanitizedError).toEqual({ message: undefined, status: undefined });
+  });
+
   test.each([
-    ['an HTTP failure without a body', httpFailure(502, '<html>Bad gateway</html>')],
-    ['a network failure', { error: { message: 'Network Error' } } as ApiCallResult],
-  ])('%s carries no message of the HTTP client', (_name, result) => {
-    expect(open(result).data.sanitizedError).toEqual({ message: undefined, status: undefined });
+    ['no answer', ANSWERS.noAnswer],
+    ['a proxy’s page', ANSWERS.proxyPage],
+  ])('%s opens the pending screen with what was sent, nothing of the HTTP client', (_n, result) => {
+    expect(open(result).data).toEqual({
+      amount: '500',
+      operator: '',
+      number: '9123456780',
+      timestamp: undefined,
+    });
   });
 
   test('a pending answer carries what the pending screen shows', () => {

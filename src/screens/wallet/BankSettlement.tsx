@@ -19,6 +19,7 @@ import { RadioGroup } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall } from '../../services/apiCall';
 import { isFailedAnswer } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
@@ -34,7 +35,6 @@ import {
   type SettlementAccount,
   type SettlementForm,
 } from './settlement';
-import { useNoticeAlert } from './useTransferSend';
 import { transferNotice } from './walletTransfer';
 
 const SHEET_HEIGHT = ['50%'];

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
+import { ANSWERS } from '../../services/testAnswers';
 import { leaveAndReturn, mountScreen, ok, refused } from '../transactions/testHost';
 import {
   alert,
@@ -176,6 +178,19 @@ test('an HTTP failure keeps the form for another try but clears the MPIN', async
   expect(alert.failedAlert).toHaveBeenCalledWith('Failed', 'Wrong MPIN');
   expect(session.refreshUserData).not.toHaveBeenCalled();
   expect(screen.getByPlaceholderText('Amount').props.value).toBe('300');
+  expect(proceedState()).toBe('disabled');
+});
+
+test('W2 to W1 answered by a proxy’s page: status unknown, the form emptied, MPIN gone', async () => {
+  answerTransfersWith(() => ANSWERS.proxyPage);
+  mountScreen(WalletTransfer);
+  typeInto('Amount', '300');
+  typeMpin('111111');
+  await act(async () => fireEvent.press(screen.getByText('Proceed')));
+  expect(alert.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+  expect(alert.failedAlert).toHaveBeenCalledTimes(1);
+  expect(session.refreshUserData).toHaveBeenCalled();
+  expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
   expect(proceedState()).toBe('disabled');
 });
 

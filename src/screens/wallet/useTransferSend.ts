@@ -1,29 +1,16 @@
 import { useCallback, useRef } from 'react';
 
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { isUnanswered } from '../../services/outcome';
 import {
   MODE_ENDPOINTS,
   transferBody,
   transferNotice,
   type Payee,
   type TransferMode,
-  type TransferNotice,
 } from './walletTransfer';
-
-/** Shows a money movement's notice in the alert of its tone. */
-export function useNoticeAlert(): (notice: TransferNotice) => void {
-  const { successAlert, failedAlert, warningAlert } = useAlert();
-  return useCallback(
-    (notice: TransferNotice): void => {
-      if (notice.tone === 'success') successAlert(notice.title, notice.message);
-      else if (notice.tone === 'pending') warningAlert(notice.title, notice.message);
-      else failedAlert(notice.title, notice.message);
-    },
-    [successAlert, failedAlert, warningAlert],
-  );
-}
 
 export type TransferFields = { number: string; amount: number; mpin: string };
 
@@ -31,7 +18,10 @@ export type TransferSend = (
   mode: TransferMode,
   fields: TransferFields,
   payee: Payee | null,
-  /** Told of every answer, before the alert, whatever it says; not of a failure. */
+  /**
+   * Told of every answer, before the alert, whatever it says, and of no answer at all (the
+   * money may have moved); not of an HTTP failure of the back end.
+   */
   onAnswered: () => void,
 ) => Promise<ApiCallResult | undefined>;
 
@@ -53,7 +43,7 @@ export function useTransferSend(screen: 'wallet' | 'send'): TransferSend {
         setLoading: setAuthLoading,
       });
       inFlight.current = false;
-      if (result.res) {
+      if (result.res || isUnanswered(result)) {
         void refreshUserData();
         onAnswered();
       }

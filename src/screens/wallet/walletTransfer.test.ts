@@ -1,3 +1,4 @@
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ok, refused } from '../transactions/testHost';
 import {
   initialSendMoneyMode,
@@ -131,11 +132,12 @@ describe('what an answer shows', () => {
     ['wallet', ok({ status: 'HOLD' }), 'pending', 'HOLD', ''],
     ['wallet', refused(400, { message: 'Wrong MPIN' }), 'failed', 'Failed', 'Wrong MPIN'],
     ['wallet', refused(422, { data: { amount: 'Too high' } }), 'failed', 'Failed', 'Too high'],
-    ['wallet', { error: { message: 'Network Error' } }, 'failed', 'Failed', 'Something went wrong'],
+    ['wallet', { error: { message: 'Network Error' } }, 'unknown', NO_ANSWER_TITLE, NO_ANSWER_TEXT],
     ['send', ok({ status: 'SUCCESS', message: 'Sent' }), 'success', 'Success', 'Sent'],
     ['send', ok({ status: 'Success', message: 'Sent' }), 'pending', 'Success', 'Sent'],
     ['send', ok({ status: 'FAILED', message: 'Low balance' }), 'failed', 'Failed', 'Low balance'],
-    ['send', refused(500, {}), 'failed', 'Failed', ''],
+    ['send', refused(500, {}), 'unknown', NO_ANSWER_TITLE, NO_ANSWER_TEXT],
+    ['send', refused(500, { status: 'FAILED', message: 'Down' }), 'failed', 'Failed', 'Down'],
   ] as const)('%s %o: %s "%s" "%s"', (screen, result, tone, title, message) => {
     expect(transferNotice(result as never, screen)).toEqual({ tone, title, message });
   });

@@ -9,8 +9,10 @@ import {
   envelopeOf,
   isRecord,
   messageText,
-  resultOutcome,
+  NO_ANSWER_NOTICE,
+  paymentOutcome,
   SUCCESS_WORDS,
+  type Notice,
 } from '../../services/outcome';
 import { PATTERNS } from '../../utils/patterns';
 
@@ -174,19 +176,16 @@ export function transferBody(
     : { amount: input.amount, ...fixed };
 }
 
-export type TransferNotice = {
-  tone: 'success' | 'pending' | 'failed';
-  title: string;
-  message: string;
-};
+export type TransferNotice = Notice;
 
 /**
  * The alert of a transfer's answer. A failure word is a failure (never green); "PENDING" and
- * a word that is neither are pending, since the money may have moved.
+ * a word that is neither are pending, and no answer is unknown, since the money may have moved.
  */
 export function transferNotice(result: ApiCallResult, screen: 'wallet' | 'send'): TransferNotice {
   const words = screen === 'wallet' ? SUCCESS_WORDS.anyCase : SUCCESS_WORDS.upper;
-  const outcome = resultOutcome(result, words);
+  const outcome = paymentOutcome(result, words);
+  if (outcome === 'unknown') return NO_ANSWER_NOTICE;
   const envelope = envelopeOf(result);
   const status = typeof envelope.status === 'string' ? envelope.status : '';
   if (outcome === 'failed') {
