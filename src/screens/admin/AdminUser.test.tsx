@@ -159,7 +159,7 @@ describe('transfer', () => {
         refused(422, { message: 'Validation failed', data: { message: 'Limit reached' } }),
       'Limit reached',
     ],
-    ['a refusal with no text', async () => refused(500, {}), 'Something went wrong'],
+    ['a refusal with no text', async () => refused(400, {}), 'Something went wrong'],
     [
       'a 2xx answer that says it failed',
       async () => ok({ status: 'FAILED', message: 'Low balance' }),
