@@ -56,6 +56,6 @@ export function NoDataAnim({ note }: { note?: string } = {}): ReactElement {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  note: { marginTop: 6, marginHorizontal: 24, textAlign: 'center' },
+  note: { marginTop: 6, marginHorizontal: 24, fontSize: 13, textAlign: 'center' },
   art: { alignItems: 'center', justifyContent: 'center' },
 });
