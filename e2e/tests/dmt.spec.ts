@@ -9,6 +9,7 @@ import {
   DMT_SENDER_MOBILE,
   DMT2_STATERESP,
   dmt1NotFound,
+  dmt1Registered,
 } from '../fixtures/dmt';
 import type { TestServer } from '../server/testServer';
 import { TEST_GEOLOCATION } from '../config';
@@ -272,6 +273,8 @@ test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KY
   // The panel hands the capture back a second after it succeeds.
   await expect(page.getByText('Scan Quality: 78 %')).toBeVisible();
   await shot(page, 'dmt1-kyc-captured');
+  // Registered now, the sender is found by the lookup the remitter screen sends on its return.
+  server.answer('POST', 'dmr/getRemitterStatusNew', { body: dmt1Registered('9700011122') });
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await expect(page.getByText('Remitter e-KYC completed')).toBeVisible();
   const [kyc] = postedBodies(server, 'dmr/remitterKyc');
@@ -291,8 +294,13 @@ test('DMT1: an unknown sender registers with Aadhaar, OTP and a fingerprint e-KY
     Skey: 'U1RBTkRJTi1TRVNTSU9OLUtFWQ==',
     pidData: 'U1RBTkRJTi1QSUQtQkxPQ0s=',
   });
-  // Back on the remitter screen, which kept the number typed.
-  await expect(page.getByText('Enter Mobile Number')).toBeVisible();
+  // Back on the remitter screen, which looks the number up again at once.
+  await expect(page.getByText('Kavita Sharma')).toBeVisible();
+  await expect(page.getByText('Total Result Count (0)')).toBeVisible();
+  expect(postedBodies(server, 'dmr/getRemitterStatusNew').map((b) => without(b, 'hash'))).toEqual([
+    { number: '9700011122', type: 'M', latitude, longitude },
+    { number: '9700011122', type: 'M', latitude, longitude },
+  ]);
 });
 
 test('DMT2: an unknown sender does a finger e-KYC and the OTP, then is back on DMT2', async ({
