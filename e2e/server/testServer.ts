@@ -19,14 +19,20 @@ export type RecordedRequest = {
   body: string;
   /** What failed the back end's checks; empty for a sound request. */
   problems: string[];
-  /** What was answered, once it is known. */
-  answered?: { status: number; demoAnswer: boolean };
+  /** What was answered, once it is known; a cut connection answered nothing. */
+  answered?: { status: number; demoAnswer: boolean; cut?: boolean };
 };
 
 export type FixtureAnswer = {
   status?: number;
   /** Sent as JSON; a text is sent as it is, bytes as a file. */
   body?: unknown;
+  /**
+   * Cut the connection partway through the answer, as a dropped line does, so that no answer
+   * arrives. (A browser sends a request again by itself when a reused connection closes before
+   * any byte came back; after the first bytes it does not.)
+   */
+  cut?: boolean;
 };
 
 export type Fixture = FixtureAnswer | ((req: RecordedRequest) => FixtureAnswer);
@@ -168,6 +174,7 @@ export function logLine(req: RecordedRequest): string {
     req.problems.length === 0
       ? `checks passed (${checks})`
       : `refused: ${req.problems.map((p) => `${checkOf(p)} check: ${p}`).join('; ')}`;
+  if (req.answered?.cut) return `${req.method} ${req.path} · ${verdict} · connection cut`;
   const answered = req.answered
     ? `${req.answered.status}${req.answered.demoAnswer ? '' : ' no demo answer'}`
     : 'not answered';
@@ -210,6 +217,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     for (const notify of waiters) notify(recorded);
 
     const answer = answerOf(recorded);
+    if (answer.cut) {
+      recorded.answered = { status: 0, demoAnswer: true, cut: true };
+      options.onRequest?.(recorded);
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+      res.write('{"status":', () => req.socket.destroy());
+      return;
+    }
     recorded.answered = { status: answer.status ?? 200, demoAnswer: answer !== NO_DEMO_ANSWER };
     options.onRequest?.(recorded);
     const issued = tokenOf(answer.body);

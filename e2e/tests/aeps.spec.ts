@@ -1,5 +1,6 @@
 // AEPS at the counter against the local back end, with the web build's fingerprint stand-in.
 import type { Page } from '@playwright/test';
+import { isDeepStrictEqual } from 'node:util';
 
 import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
@@ -150,6 +151,51 @@ test("a balance enquiry on AEPS2 sends the second provider's capture", async ({ 
     },
   });
   expect(Object.keys(body.captureResponse as object)[9]).toBe('qScore');
+});
+
+test('an AEPS2 withdrawal without an answer says its status is unknown and cannot be repeated by one press', async ({
+  page,
+  server,
+}) => {
+  serveSignedIn(server);
+  const withdrawal = {
+    aadhaar_number: '123456789012',
+    number: '9876501234',
+    amount: '500',
+    BankName: 'State Bank of India',
+    bank_iin: '607094',
+    AadharNumber: '123456789012',
+  };
+  // The line drops on this very withdrawal; any other body is refused.
+  server.answer('POST', 'aeps/cashWithdrawlFp', (req) => {
+    const { captureResponse, deviceId, latitude, longitude, pf, ...head } = bodyOf(req);
+    const expected =
+      isDeepStrictEqual(head, withdrawal) &&
+      deviceId === STAND_IN.srno &&
+      latitude === TEST_GEOLOCATION.latitude &&
+      longitude === TEST_GEOLOCATION.longitude &&
+      pf === 'ANDROID' &&
+      (captureResponse as { pidData?: unknown } | undefined)?.pidData === STAND_IN.pidData;
+    return expected
+      ? { cut: true }
+      : { status: 400, body: { status: 'FAILED', message: 'Unexpected withdrawal body' } };
+  });
+  await openAeps(page, 'Aeps2', 'Cash');
+  await fillCustomer(page, '500');
+  await page.getByText('Capture Finger').click();
+
+  await expect(page.getByText('Payment status unknown')).toBeVisible();
+  await expect(page.getByText(/Check Transactions before trying again/)).toBeVisible();
+  await expect(page.getByText('FAILED', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Aeps Response')).toHaveCount(0);
+  expect(server.requests.filter((r) => r.answered?.cut)).toHaveLength(1);
+
+  // The amount is gone with the capture: the next finger sends nothing.
+  await page.getByLabel('Close alert').click();
+  await expect(page.getByPlaceholder('Amount')).toHaveValue('');
+  await page.getByText('Capture Finger').click();
+  await expect(page.getByText('Amount is required')).toBeVisible();
+  expect(postsTo(server, 'aeps/cashWithdrawlFp')).toHaveLength(1);
 });
 
 test('the daily merchant login opens the AEPS screen once it succeeds', async ({

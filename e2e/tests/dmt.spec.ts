@@ -165,6 +165,82 @@ test('DMT2: a transfer answered "FAILED" in a 200 opens the failed screen with i
   expect(postedBodies(server, 'dmr/transactionDmt2')).toHaveLength(1);
 });
 
+test('DMT2: a transfer whose connection is cut lands on the pending screen; trying again needs a fresh OTP and MPIN', async ({
+  page,
+  server,
+}) => {
+  test.slow();
+  serve(server);
+  // Each OTP comes with its own state, so each transfer shows which OTP it was sent with.
+  let otps = 0;
+  server.answer('POST', 'dmr/otpForDmt2', () => {
+    otps += 1;
+    return {
+      body: { status: 'SUCCESS', message: 'OTP sent to the remitter', data: { ref: `ST-${otps}` } },
+    };
+  });
+  const transfer = (otp: string, mpin: string, ref: string): Record<string, unknown> => ({
+    amount: '1500',
+    otp,
+    mpin,
+    number: DMT_SENDER_MOBILE,
+    ben_acc: DMT_PAYEE.bene_acc,
+    ben_id: DMT_PAYEE.benid,
+    ben_name: DMT_PAYEE.bene_name,
+    latitude,
+    longitude,
+    pf: 'ANDROID',
+    rem_type: 'NONKYC',
+    type: 'IMPS',
+    ifsc: DMT_PAYEE.ifsc,
+    stateresp: { ref },
+  });
+  const first = transfer('4321', '123456', 'ST-1');
+  const second = transfer('8765', '246810', 'ST-2');
+  // The first transfer's line drops without an answer; the second, with its own OTP, goes through.
+  server.answer('POST', 'dmr/transactionDmt2', (req) => {
+    const { hash: _hash, ...body } = jsonBody(req);
+    const sent = JSON.stringify(body);
+    if (sent === JSON.stringify(first)) return { cut: true };
+    if (sent === JSON.stringify(second)) {
+      return { body: { status: 'SUCCESS', message: 'Transaction successful' } };
+    }
+    return { status: 400, body: { status: 'FAILED', message: 'Unexpected transfer body' } };
+  });
+  await openChannel(page, 'DMT2');
+  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
+  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
+  await page.getByPlaceholder('Enter Amount').fill('1500');
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await page.getByPlaceholder('Enter OTP').fill('4321');
+  await typeCode(page, 'mpin-pin', '123456');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+  await expect(page.getByText('Transaction Pending')).toBeVisible();
+  await expect(page.getByText('Transaction Failed')).toHaveCount(0);
+  await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
+  await shot(page, 'dmt2-cut-pending');
+  expect(server.requests.map((r) => r.answered?.cut)).toContain(true);
+
+  // Back on the transfer nothing of the first confirmation is left to send.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText(`Pay to: ${DMT_PAYEE.bene_name}`)).toBeVisible();
+  await expect(page.getByPlaceholder('Enter OTP')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Proceed', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await expect(page.getByPlaceholder('Enter OTP')).toHaveValue('');
+  await expect(page.getByTestId('mpin-pin').locator('input')).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Proceed', exact: true })).toHaveCount(0);
+  await page.getByPlaceholder('Enter OTP').fill('8765');
+  await typeCode(page, 'mpin-pin', '246810');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(page.getByText('Transaction successful').first()).toBeVisible();
+  expect(postedBodies(server, 'dmr/transactionDmt2').map((b) => without(b, 'hash'))).toEqual([
+    first,
+    second,
+  ]);
+});
+
 test('DMT1: a transfer refused with a list of messages shows them joined in the banner', async ({
   page,
   server,

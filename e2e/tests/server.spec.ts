@@ -144,6 +144,17 @@ test('the log names each request, the checks and what was answered', async ({ se
   expect(server.unanswered()).toEqual(['POST admin/none']);
 });
 
+test('a cut fixture closes the connection without an answer and is logged so', async ({
+  server,
+}) => {
+  server.answer('POST', 'dmr/transactionDmt2', { cut: true });
+  await expect(post(server, 'dmr/transactionDmt2', `{"hash":"${sha('{}')}"}`)).rejects.toThrow();
+  expect(server.requests.map(logLine)).toEqual([
+    'POST dmr/transactionDmt2 · checks passed (headers, token, hash) · connection cut',
+  ]);
+  server.assertNoViolations();
+});
+
 test('a token answered by a fixture is accepted from then on', async ({ server }) => {
   server.answer('POST', 'auth/signIn', {
     body: { status: 'SUCCESS', data: { access_token: 'tok9' } },
