@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { CURRENT_ENV } from '../config/environments';
-import { EDITION_IDS } from '../config/editionIds';
+import { editionHas } from '../config/editionFeatures';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { LoginScreenOther } from '../screens/auth/LoginScreenOther';
@@ -19,7 +19,7 @@ type Screen = ComponentType;
 
 /** The Orvanta edition has a login screen of its own; every other edition shares one. */
 export function loginScreenFor(appPackage: string): Screen {
-  return appPackage === EDITION_IDS.orvanta.APP_PACKAGE ? LoginScreen : LoginScreenOther;
+  return editionHas('ownLoginScreen', appPackage) ? LoginScreen : LoginScreenOther;
 }
 
 export const SIGNED_OUT_SCREENS: Readonly<Record<SignedOutRouteName, Screen>> = {

@@ -12,8 +12,7 @@ import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { EDITION_IDS } from '../../config/editionIds';
-import { CURRENT_ENV } from '../../config/environments';
+import { editionHas } from '../../config/editionFeatures';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
@@ -30,7 +29,7 @@ import { rowStyles } from './rowStyles';
 import { useChainTransfer } from './useChainTransfer';
 
 /** Only the Belmora edition lets a distributor debit a retailer. */
-export const DEBIT_OFFERED = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.belmora.APP_PACKAGE;
+export const DEBIT_OFFERED = editionHas('debitOffered');
 
 const SNAP_POINTS = ['90%'];
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { CURRENT_ENV } from '../../config/environments';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { useAuthContext } from '../../context/AuthContext';
 import { Aeps2OutletRegistration } from './Aeps2OutletRegistration';
 import { isEmptyFingId } from './aepsRequests';
@@ -18,7 +18,7 @@ export type CashServiceGateProps = {
 
 /** Micro-ATM is offered only in the edition that carries the provider's module. */
 export function isMatmEdition(appPackage: string): boolean {
-  return appPackage === EDITION_IDS.orvanta.APP_PACKAGE;
+  return editionHas('matmAndCms', appPackage);
 }
 
 /** The second provider's onboarding stands in for a cash service until the agent has it. */

@@ -7,7 +7,7 @@ import { FormProvider } from '../../components/FormProvider';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { CURRENT_ENV } from '../../config/environments';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { BannerCarousel } from './BannerCarousel';
 import { LoginFields } from './LoginFields';
@@ -16,7 +16,7 @@ import { useLoginForm } from './useLoginForm';
 
 /** Width of the logo as a share of the screen: Belmora's is narrower. */
 function logoShare(appPackage: string): number {
-  return appPackage === EDITION_IDS.belmora.APP_PACKAGE ? 1 / 3 : 0.55;
+  return editionHas('narrowLoginLogo', appPackage) ? 1 / 3 : 0.55;
 }
 
 /** The login of every edition but Orvanta. */
@@ -29,10 +29,9 @@ export function LoginScreenOther(): ReactElement {
   const keyboardOpen = useKeyboardOpen();
   const { width, height } = useWindowDimensions();
   // Kalvoro has no full logo and shows its small one.
-  const logo =
-    CURRENT_ENV.APP_PACKAGE === EDITION_IDS.kalvoro.APP_PACKAGE
-      ? CURRENT_ENV.LOGO_PATH
-      : (CURRENT_ENV.FULL_LOGO ?? CURRENT_ENV.LOGO_PATH);
+  const logo = editionHas('smallLoginLogo')
+    ? CURRENT_ENV.LOGO_PATH
+    : (CURRENT_ENV.FULL_LOGO ?? CURRENT_ENV.LOGO_PATH);
 
   return (
     <FormProvider methods={methods}>

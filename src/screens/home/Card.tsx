@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CURRENT_ENV } from '../../config/environments';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
 import { BbpsLogo } from './BbpsLogo';
@@ -21,14 +21,14 @@ const RECHARGE_TITLE = 'RECHARGES & BILL PAYMENTS';
 
 function TitleLogo({ title }: { title: string }): ReactElement {
   if (title !== RECHARGE_TITLE) return <BbpsLogo />;
-  const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
-  const source = isOrvanta
+  const loginLogo = editionHas('rechargeCardLoginLogo');
+  const source = loginLogo
     ? (CURRENT_ENV.LOGIN_LOGO_PATH ?? CURRENT_ENV.LOGO_PATH)
     : CURRENT_ENV.LOGO_PATH;
   return (
     <Image
       source={source}
-      style={isOrvanta ? styles.loginLogo : styles.logo}
+      style={loginLogo ? styles.loginLogo : styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
     />

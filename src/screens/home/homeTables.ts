@@ -1,4 +1,4 @@
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isRecord } from '../../services/outcome';
 import { currencySetter } from '../../utils/formatters';
@@ -79,11 +79,7 @@ export function splitCategories(result: ApiCallResult): HomeCategories {
   return { recharge, travel, bbps: recordsOf<BbpsCategoryGroup>(body.bbps) };
 }
 
-/** The agreement prompt: two editions, an agreement flag of exactly the number 0, six roles. */
-const AGREEMENT_EDITIONS: readonly string[] = [
-  EDITION_IDS.orvanta.APP_PACKAGE,
-  EDITION_IDS.quillet.APP_PACKAGE,
-];
+/** The agreement prompt: an edition that prompts, an agreement flag of exactly the number 0, six roles. */
 const AGREEMENT_ROLES: readonly string[] = ['Ad', 'Dd', 'Ret', 'Md', 'Asm', 'Zsm'];
 
 export function needsAgreement(
@@ -91,7 +87,7 @@ export function needsAgreement(
   appPackage: string,
 ): boolean {
   return (
-    AGREEMENT_EDITIONS.includes(appPackage) &&
+    editionHas('agreementPrompt', appPackage) &&
     user?.aggreement === 0 &&
     typeof user.role === 'string' &&
     AGREEMENT_ROLES.includes(user.role)
@@ -112,7 +108,7 @@ export function walletBoxesFor(
   appPackage: string,
 ): { boxes: WalletBox[]; widthRatio: number } {
   if (role === 'Ad') {
-    return appPackage === EDITION_IDS.castrel.APP_PACKAGE
+    return editionHas('thirdWallet', appPackage)
       ? { boxes: ['W1', 'W3'], widthRatio: 0.9 }
       : { boxes: ['W1'], widthRatio: 0.5 };
   }

@@ -1,4 +1,4 @@
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import type { UserProfile } from '../../types/user';
 
 export type GlyphSet =
@@ -28,8 +28,10 @@ type TileRow = {
   glyph: Glyph;
   action: TileAction;
   flag: string;
-  orvantaOnly?: true;
-  quilletOnly?: true;
+  /** Locked unless the edition ships the micro-ATM and CMS modules. */
+  cashModule?: true;
+  /** Shown only in the edition with the second payout tile. */
+  secondPayout?: true;
 };
 
 const open = (route: string, activeTab?: string): TileAction =>
@@ -67,14 +69,14 @@ const TILE_ROWS: readonly TileRow[] = [
     glyph: { set: 'SimpleLineIcons', name: 'paypal' },
     action: open('VendorPayment', 'Tembric'),
     flag: 'st2',
-    quilletOnly: true,
+    secondPayout: true,
   },
   {
     title: 'M ATM',
     glyph: { set: 'FontAwesome6', name: 'money-bill-transfer', size: 19 },
     action: open('MatmScreen'),
     flag: 'services',
-    orvantaOnly: true,
+    cashModule: true,
   },
   {
     title: 'Nepal',
@@ -87,7 +89,7 @@ const TILE_ROWS: readonly TileRow[] = [
     glyph: { set: 'MaterialCommunityIcons', name: 'cash-multiple' },
     action: { kind: 'cms' },
     flag: 'services',
-    orvantaOnly: true,
+    cashModule: true,
   },
   {
     title: 'UPI',
@@ -117,13 +119,13 @@ export function buildServiceTiles(
   user: UserProfile | null | undefined,
   appPackage: string,
 ): ServiceTile[] {
-  const isOrvanta = appPackage === EDITION_IDS.orvanta.APP_PACKAGE;
-  const isQuillet = appPackage === EDITION_IDS.quillet.APP_PACKAGE;
-  return TILE_ROWS.filter((row) => !row.quilletOnly || isQuillet).map((row) => ({
+  const cashModules = editionHas('matmAndCms', appPackage);
+  const secondPayout = editionHas('secondPayoutTile', appPackage);
+  return TILE_ROWS.filter((row) => !row.secondPayout || secondPayout).map((row) => ({
     title: row.title,
     glyph: row.glyph,
     action: row.action,
-    locked: user?.[row.flag] !== 1 || (row.orvantaOnly === true && !isOrvanta),
+    locked: user?.[row.flag] !== 1 || (row.cashModule === true && !cashModules),
   }));
 }
 

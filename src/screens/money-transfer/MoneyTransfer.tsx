@@ -22,7 +22,7 @@ import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -57,7 +57,7 @@ const lookupSchema: yup.ObjectSchema<LookupValues> = yup.object({
   number: yup.string().defined().required('Mobile number is required'),
 });
 const REGISTER_OTP_LENGTH = 4;
-const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
+const withExtras = editionHas('transferBannersAndStrip');
 
 /** Where an agent finds a DMT sender by mobile number and picks or manages their payees. */
 export function MoneyTransfer(): ReactElement {
@@ -305,7 +305,7 @@ export function MoneyTransfer(): ReactElement {
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
               <View>
-                {isOrvanta ? <DmtBanners /> : null}
+                {withExtras ? <DmtBanners /> : null}
                 <View style={styles.form}>
                   <MyText fontType="bold" style={styles.title}>
                     Enter Mobile Number
@@ -321,7 +321,7 @@ export function MoneyTransfer(): ReactElement {
                       placeholder: 'Enter your mobile number',
                     }}
                   />
-                  {isOrvanta ? <RecentServices list={strip} navigation={stripNavigation} /> : null}
+                  {withExtras ? <RecentServices list={strip} navigation={stripNavigation} /> : null}
                 </View>
               </View>
             }

@@ -9,7 +9,7 @@ import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal'
 import { FormProvider } from '../../components/FormProvider';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
@@ -56,8 +56,7 @@ export function VendorPayment(): ReactElement {
   const params = (route.params ?? {}) as { activeTab?: unknown };
   const channel = payoutChannelOf(params.activeTab);
   const { authLoading, setAuthLoading, user } = useAuthContext();
-  const isQuillet = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.quillet.APP_PACKAGE;
-  const isOrvanta = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.orvanta.APP_PACKAGE;
+  const withExtras = editionHas('transferBannersAndStrip');
   const strip = useMemo(() => lockedServiceEntries(user, CURRENT_ENV.APP_PACKAGE), [user]);
   const methods = useForm<Values>({
     defaultValues: { number: '' },
@@ -75,8 +74,9 @@ export function VendorPayment(): ReactElement {
     [channel, setAuthLoading],
   );
   const read = useCallback(
-    (result: ApiCallResult) => vendorLookupOutcome(result, channel, isQuillet),
-    [channel, isQuillet],
+    (result: ApiCallResult) =>
+      vendorLookupOutcome(result, channel, editionHas('payoutRegistersWithTembric')),
+    [channel],
   );
   const payout = usePayoutRemitter({
     channel,
@@ -114,9 +114,9 @@ export function VendorPayment(): ReactElement {
             name="number"
             phoneIcon
             onNumber={(value) => void onNumber(value)}
-            banners={isOrvanta ? <DmtBanners /> : null}
+            banners={withExtras ? <DmtBanners /> : null}
           >
-            {isOrvanta ? (
+            {withExtras ? (
               <View style={styles.recent}>
                 <RecentServices list={strip} navigation={navigation as never} />
               </View>

@@ -14,8 +14,7 @@ import { FormProvider } from '../../components/FormProvider';
 import { FormUploadImage, type PickedImage } from '../../components/FormUploadImage';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { CURRENT_ENV } from '../../config/environments';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -37,7 +36,7 @@ import {
 import { pictureDataUri } from './proofPicture';
 
 // This edition lets a request go without a proof picture.
-const PICTURE_OPTIONAL = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.tollvek.APP_PACKAGE;
+const PICTURE_OPTIONAL = editionHas('fundRequestPictureOptional');
 
 type CreateRequestForm = Omit<typeof EMPTY_REQUEST, 'request_image'> & {
   request_image?: PickedImage;

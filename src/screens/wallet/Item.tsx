@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { CURRENT_ENV } from '../../config/environments';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { getStatusBorderColor, getTxnStatusColor } from '../../utils/statusColors';
@@ -26,8 +25,7 @@ export type ItemProps = {
   onViewProof: (item: FundRequestRow) => void;
 };
 
-// Only this edition shows the administrator's remark on decided requests.
-const SHOWS_ADMIN_REMARK = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.belmora.APP_PACKAGE;
+const SHOWS_ADMIN_REMARK = editionHas('fundRequestAdminRemark');
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

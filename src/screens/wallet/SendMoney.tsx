@@ -9,8 +9,7 @@ import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { RadioGroup } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
-import { CURRENT_ENV } from '../../config/environments';
-import { EDITION_IDS } from '../../config/editionIds';
+import { editionHas } from '../../config/editionFeatures';
 import { useAuthContext } from '../../context/AuthContext';
 import { PayeeCard } from './PayeeCard';
 import { usePayeeLookup } from './usePayeeLookup';
@@ -26,7 +25,7 @@ import {
 } from './walletTransfer';
 
 // Only this edition has the third wallet.
-const WITH_W3 = CURRENT_ENV.APP_PACKAGE === EDITION_IDS.castrel.APP_PACKAGE;
+const WITH_W3 = editionHas('thirdWallet');
 
 type SendMoneyForm = { number: string; amount: string; mpin: string };
 
