@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
+import { ANSWERS } from '../../services/testAnswers';
 import { mountScreen, ok, page, refused } from '../transactions/testHost';
 import { Retailers } from './Retailers';
 import { alerts, bodiesTo, HERE, pinValue, sessionOf, typePin, USERS } from './usersTestKit';
@@ -118,6 +120,18 @@ test.each<[string, () => Promise<ApiCallResult>, string]>([
   await fillAndSend('1500');
   expect(alerts.failedAlert).toHaveBeenCalledWith('Failed', text);
   expect(alerts.successAlert).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Transfer to Ravi Kumar'));
+  expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('');
+  expect(pinValue()).toBe('');
+});
+
+test('a transfer cut off without an answer: status unknown, balances asked again, form empty', async () => {
+  transferAnswer = async () => ANSWERS.noAnswer;
+  await openFor('Ravi Kumar');
+  await fillAndSend('1500');
+  expect(alerts.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+  expect(alerts.failedAlert).toHaveBeenCalledTimes(1);
+  expect(session.refreshUserData).toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Transfer to Ravi Kumar'));
   expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('');
   expect(pinValue()).toBe('');

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
+import { ANSWERS } from '../../services/testAnswers';
 import { mountScreen, ok, refused } from '../transactions/testHost';
 import { BankSettlement } from './BankSettlement';
 import { settlementSchema } from './settlement';
@@ -135,6 +137,19 @@ test.each([
   await act(async () => fireEvent.press(screen.getByText('Proceed')));
   expect(screen.getByText('MPIN is required')).toBeTruthy();
   expect(settlements()).toHaveLength(1);
+});
+
+test('an empty 500 instead of an answer: status unknown and the form emptied', async () => {
+  answer(ok({ status: 'SUCCESS', data: ACCOUNTS }), ANSWERS.empty500);
+  await open();
+  await pick(0);
+  typeInto('Amount', '100');
+  typeMpin('123456');
+  await act(async () => fireEvent.press(screen.getByText('Proceed')));
+  expect(alert.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+  expect(alert.failedAlert).toHaveBeenCalledTimes(1);
+  expect(screen.queryByDisplayValue('HDFC0001234')).toBeNull();
+  expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
 });
 
 test('a pending settlement is shown as pending', async () => {
