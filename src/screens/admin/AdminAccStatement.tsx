@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { textOf, twoDecimals } from '../transactions/rowValues';
+import { textOf, twoDecimals } from '../../utils/rowValues';
 import { adminDateTime } from './adminList';
 import { accountEntryAmount, accountEntryBorder } from './bankingRows';
 import { PlainTabList } from './PlainTabList';

@@ -6,7 +6,7 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { textOf, twoDecimals } from '../transactions/rowValues';
+import { textOf, twoDecimals } from '../../utils/rowValues';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { useRecordSheet } from './adminList';
 import { PlainTabList } from './PlainTabList';

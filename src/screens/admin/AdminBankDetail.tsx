@@ -9,7 +9,7 @@ import { useAlert } from '../../context/AlertContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
 import { BLUE, GREY } from '../../theme/palette';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { adminDateTime } from './adminList';
 import { useRouteParam } from './statementRoute';
 

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { adminDateTime } from './adminList';
 import { bankEntryAmount, bankEntryBorder, oneDecimal } from './bankingRows';
 import { PlainTabList } from './PlainTabList';

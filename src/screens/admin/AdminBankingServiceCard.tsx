@@ -12,7 +12,7 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { CURRENT_ENV } from '../../config/environments';
 import { GREY } from '../../theme/palette';
-import { textOf, twoDecimals } from '../transactions/rowValues';
+import { textOf, twoDecimals } from '../../utils/rowValues';
 import { adminDateTime } from './adminList';
 
 export const SHEET_TYPES = [

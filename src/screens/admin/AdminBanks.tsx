@@ -9,7 +9,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { textOf, twoDecimals } from '../transactions/rowValues';
+import { textOf, twoDecimals } from '../../utils/rowValues';
 import { AdminAccounts } from './AdminAccounts';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { AdminFilterSheet } from './AdminFilterSheet';

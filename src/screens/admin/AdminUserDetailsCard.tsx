@@ -17,7 +17,7 @@ import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { AdminUserSchemesModal } from './AdminUserSchemesModal';
 import { AdminUserSettingsModal } from './AdminUserSettingsModal';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { isActiveUser, type AdminUserRow } from './adminUserRow';
 import { UserLockUnlockModal } from './UserLockUnlockModal';
 import { fetchedServices } from './userServices';

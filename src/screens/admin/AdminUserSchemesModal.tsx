@@ -15,7 +15,7 @@ import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome'
 import { GREY } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { AdminModalCard } from './AdminModalCard';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import type { AdminUserRow } from './adminUserRow';
 import {
   readKinds,

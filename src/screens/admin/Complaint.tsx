@@ -7,7 +7,7 @@ import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { GREY } from '../../theme/palette';
-import { textOf, twoDecimals } from '../transactions/rowValues';
+import { textOf, twoDecimals } from '../../utils/rowValues';
 import { rowStyles } from './rowStyles';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { AdminFilterSheet } from './AdminFilterSheet';

@@ -21,7 +21,7 @@ import { envelopeOf, messageText, NO_ANSWER_NOTICE } from '../../services/outcom
 import { ERROR, GREY, PRIMARY, useThemePalette } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { FilterHeaderButton } from '../transactions/listFilters';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { isActiveUser, paiseToRupees, type AdminUserRow } from './adminUserRow';
 import { ChainTransferFields } from './ChainTransferFields';
 import { retailerTransferSchema, type TransferOutcome } from './chainTransfer';

@@ -12,7 +12,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { addAllowedAccount, allowedAccountsOf, type AllowedAccount } from './allowedAccounts';
 import { useOneAtATime } from './useOneAtATime';
 

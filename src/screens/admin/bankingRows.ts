@@ -6,7 +6,7 @@ import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { amountOf } from '../../utils/formatters';
 import { bankImages } from '../../utils/images';
 import { getStatusBorderColor } from '../../utils/statusColors';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 const NOT_A_NUMBER = 'N/A';
 const GREEN = PRIMARY.active;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { GREY } from '../../theme/palette';
-import { textOf, twoDecimals } from '../transactions/rowValues';
+import { textOf, twoDecimals } from '../../utils/rowValues';
 import { adminDateTime } from './adminList';
 import { rowStyles } from './rowStyles';
 

@@ -14,7 +14,7 @@ import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { MatmFields } from './MatmFields';
 import { MATM_TYPES, NO_REMARKS, useMatmTransaction, type MatmTypeRow } from './matmOrder';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { CashServiceGate } from './CashServiceGate';
 
 type AllTypesValues = { mobileNumber: string; amount: string; remarks: string };

@@ -12,7 +12,7 @@ import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
 import { alpha, useThemePalette } from '../../theme/palette';
 import { MatmFields } from './MatmFields';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { NO_REMARKS, useMatmTransaction } from './matmOrder';
 
 type CashType = 1 | 2;

@@ -17,7 +17,7 @@ import { envelopeOf, isFailedAnswer, isRecord, isSuccessStatus } from '../../ser
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { useThemePalette } from '../../theme/palette';
 import { TpinBottomSheet } from '../auth/TpinBottomSheet';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import {
   BBPS_WORDS,
   billPayEndpoint,

@@ -1,6 +1,6 @@
 import { LOGO_HOST } from '../../config/settings';
 import { isRecord } from '../../services/outcome';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import type { PlanRecord } from './types';
 
 export type ValidityColours = { purple: string; main: string };

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
-import { optionalText, textOf } from '../transactions/rowValues';
+import { optionalText, textOf } from '../../utils/rowValues';
 import type { BeneficiaryRecord } from './types';
 
 export type BeneficiaryRowProps = {

@@ -10,7 +10,7 @@ import {
   customerMobile,
   type NepalCustomerRecord,
 } from './nepalRemittance';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 export type CustomerDetailsProps = { customer: NepalCustomerRecord };
 

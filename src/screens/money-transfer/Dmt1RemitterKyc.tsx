@@ -30,7 +30,7 @@ import { AadhaarField } from '../aeps/AadhaarField';
 import { useHeldCapture } from '../aeps/captureHolder';
 import { FaceScan } from '../aeps/FaceScan';
 import { dmt1FaceFields, dmt1FingerFields, parseXML, type PidRecord } from '../aeps/pidCapture';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';

@@ -24,7 +24,7 @@ import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
 import { useThemePalette } from '../../theme/palette';
 import { useHeldCapture } from '../aeps/captureHolder';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';
 import { dmt2KycBody, dmt2OtpBody, readKycAnswer } from './kycRequests';

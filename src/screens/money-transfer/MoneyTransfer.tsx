@@ -39,7 +39,7 @@ import { plainAlert } from '../../services/plainAlert';
 import { ERROR, useThemePalette } from '../../theme/palette';
 import { RecentServices } from '../home/RecentServices';
 import { searchPayees } from '../payout/payoutLookup';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { AddBeneficiarySheet, presentAddSheet } from './AddBeneficiarySheet';
 import { BeneficiaryRow } from './BeneficiaryRow';
 import { DmtBanners } from './DmtBanners';

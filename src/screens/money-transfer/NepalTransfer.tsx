@@ -25,7 +25,7 @@ import {
   type NepalCustomerRecord,
   type NepalReceiverRecord,
 } from './nepalRemittance';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 type LookupValues = { number: string };
 

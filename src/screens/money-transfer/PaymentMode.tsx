@@ -44,7 +44,7 @@ import {
   type NepalReceiverRecord,
   type RemittanceReasonOption,
 } from './nepalRemittance';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 type PaymentValues = { Amount: string; receiversCity: string; otp: string };
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { readTarget } from '../../utils/useCountdownTimer';
-import { optionalText } from '../transactions/rowValues';
+import { optionalText } from '../../utils/rowValues';
 import type { RemRefKey } from './types';
 
 // The DMT1 reference key of the remitter last looked up. The remitter, transfer and e-KYC

@@ -11,7 +11,7 @@ import {
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { cleanAadhaar } from '../../utils/formatters';
-import { optionalText } from '../transactions/rowValues';
+import { optionalText } from '../../utils/rowValues';
 
 /** A step moves on only on one of these, whatever else the answer says. */
 export const KYC_WORDS = SUCCESS_WORDS.upperOrTitle;

@@ -1,6 +1,6 @@
 import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isRecord, messageText } from '../../services/outcome';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 // The remittance service's records, with the member names the back end spells.
 

@@ -9,7 +9,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 import { refKeyOf } from './dmt1RefKeyStore';
 import type { BeneficiaryRecord, RemitterRecord, RemRefKey } from './types';
 

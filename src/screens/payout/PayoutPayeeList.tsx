@@ -7,7 +7,7 @@ import { ERROR, GREY, PRIMARY, SUCCESS } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
 import { RemmiterDetails } from '../money-transfer/RemmiterDetails';
 import type { BeneficiaryRecord, RemitterRecord } from '../money-transfer/types';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 export type PayoutPayeeListProps = {
   remitter: RemitterRecord;

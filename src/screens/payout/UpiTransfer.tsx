@@ -19,7 +19,7 @@ import { upiBadgeGreen, upiLookupOutcome } from './payoutLookup';
 import { PayoutPayeeList } from './PayoutPayeeList';
 import { RemitterNumberEntry } from './RemitterNumberEntry';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 type Values = { rem_number: string };
 const schema = yup.object({ rem_number: yup.string().required('Mobile number is required') });

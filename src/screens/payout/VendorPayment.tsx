@@ -31,7 +31,7 @@ import {
 import { PayoutPayeeList } from './PayoutPayeeList';
 import { RemitterNumberEntry } from './RemitterNumberEntry';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
-import { textOf } from '../transactions/rowValues';
+import { textOf } from '../../utils/rowValues';
 
 type Values = { number: string };
 const schema = yup.object({ number: yup.string().required('Mobile number is required') });

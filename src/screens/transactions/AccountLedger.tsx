@@ -5,7 +5,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { DATE_ONLY } from './listFilters';
 import { ReportList } from './ReportList';
 import { AccountLedgerRow } from './reportRows';
-import { textOf } from './rowValues';
+import { textOf } from '../../utils/rowValues';
 
 /** "Account Ledger": the account statement of the signed-in user's mobile number. */
 export function AccountLedger(): ReactElement {

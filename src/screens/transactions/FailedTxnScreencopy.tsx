@@ -16,7 +16,7 @@ import {
   resultStyles,
 } from './resultParts';
 import { firstOf, resultOf, type ResultRow } from './resultRows';
-import { textOf } from './rowValues';
+import { textOf } from '../../utils/rowValues';
 
 const noAction = (): void => undefined;
 

@@ -22,7 +22,7 @@ import {
   type EarningRow,
 } from './earnings';
 import { DATE_ONLY, useFilterHeader } from './listFilters';
-import { textOf } from './rowValues';
+import { textOf } from '../../utils/rowValues';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 
 function MyEarningCard({ row }: { row: EarningRow }): ReactElement {

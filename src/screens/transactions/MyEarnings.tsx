@@ -8,7 +8,7 @@ import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import { isFailedAnswer } from '../../services/outcome';
 import { BLUE, useThemePalette } from '../../theme/palette';
-import { textOf } from './rowValues';
+import { textOf } from '../../utils/rowValues';
 import {
   EARNING_PERIODS,
   earningRowsOf,

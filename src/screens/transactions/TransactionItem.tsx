@@ -7,7 +7,7 @@ import type { PageRow } from '../../components/pageEnvelope';
 import { useThemePalette } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { getStatusBorderColor, getTxnStatusColor } from '../../utils/statusColors';
-import { textOf, wholeRupees } from './rowValues';
+import { textOf, wholeRupees } from '../../utils/rowValues';
 import { opIdLine, rowImage, txnTypeLine } from './transactionRules';
 
 export type TransactionItemProps = {

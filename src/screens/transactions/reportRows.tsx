@@ -8,7 +8,7 @@ import { useThemePalette } from '../../theme/palette';
 import { amountOf, formatDateTime } from '../../utils/formatters';
 import { getTxnStatusColor } from '../../utils/statusColors';
 import { ledgerPlatformIcon, reportPlatformIcon } from './reportPlatformIcon';
-import { optionalText, textOf, twoDecimals, wholeRupees } from './rowValues';
+import { optionalText, textOf, twoDecimals, wholeRupees } from '../../utils/rowValues';
 
 export type ReportRowProps = { item: PageRow; onPress?: (item: PageRow) => void };
 

@@ -4,7 +4,7 @@ import { asReceived, oneDecimal } from './earnings';
 import { filterQueryOf } from './listFilters';
 import { reportPlatformIcon } from './reportPlatformIcon';
 import { accountEntry, ledgerEdge, ledgerLabel, saleInfo } from './reportRows';
-import { twoDecimals, wholeRupees } from './rowValues';
+import { twoDecimals, wholeRupees } from '../../utils/rowValues';
 import { opIdLine, rowImage, summaryBoxes, txnTypeLine } from './transactionRules';
 
 const SUM: PageSum = {

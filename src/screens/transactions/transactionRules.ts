@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PageSum } from '../../components/pageEnvelope';
 import { bankImages, getBankIcon } from '../../utils/images';
-import { optionalText, twoDecimals } from './rowValues';
+import { optionalText, twoDecimals } from '../../utils/rowValues';
 
 const AEPS_OPERATORS: ReadonlySet<string> = new Set([
   'AePS Balance Inquiry',

@@ -1,5 +1,5 @@
 // Reading the members of a list row, whose shape the back end does not promise.
-import { amountOf } from '../../utils/formatters';
+import { amountOf } from './formatters';
 
 const NOT_A_NUMBER = 'N/A';
 
