@@ -13,7 +13,7 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { PATTERNS } from '../../utils/patterns';
-import { TpinBottomSheet } from './TpinBottomSheet';
+import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 
 export type ChangePassBottomSheetProps = {
   innerRef: RefObject<BottomSheetRef | null>;

@@ -16,7 +16,13 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
-import { CODE_FIELDS, codeSchema, EMPTY_CODE, joinCode, type CodeValues } from './codeForm';
+import {
+  CODE_FIELDS,
+  codeSchema,
+  EMPTY_CODE,
+  joinCode,
+  type CodeValues,
+} from '../../components/codeForm';
 import { accessTokenOf } from './loginForm';
 import type { TpinParams } from './params';
 import { TpinResetConfirmation } from './TpinResetConfirmation';

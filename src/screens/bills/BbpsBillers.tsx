@@ -18,7 +18,7 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
 import { lookUpPublicIp } from '../../services/publicIp';
 import { limitOf } from '../../utils/createDynamicSchema';
-import { TpinBottomSheet } from '../auth/TpinBottomSheet';
+import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 import { BillBanners } from './BillBanners';
 import {
   asksMobile,

@@ -13,7 +13,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
 import { SUCCESS_WORDS } from '../../services/outcome';
-import { TpinBottomSheet } from '../auth/TpinBottomSheet';
+import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import { BillBanners } from './BillBanners';
 import { CARD_START, cardBody, cardSchema, type CardBody, type CardValues } from './cardForm';

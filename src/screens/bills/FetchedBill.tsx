@@ -16,7 +16,7 @@ import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isRecord, isSuccessStatus } from '../../services/outcome';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { useThemePalette } from '../../theme/palette';
-import { TpinBottomSheet } from '../auth/TpinBottomSheet';
+import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 import { textOf } from '../../utils/rowValues';
 import {
   BBPS_WORDS,

@@ -24,7 +24,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
-import { TpinBottomSheet } from '../auth/TpinBottomSheet';
+import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import { BillBanners } from './BillBanners';
 import { planAmount, plansOf } from './plans';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../components/testUtils';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { ANSWERS } from '../../services/testAnswers';
-import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
+import type { BottomSheetRef } from './CustomBottomSheetModal';
+import { renderWithKit } from './testUtils';
+import { apiCall, type ApiCallResult } from '../services/apiCall';
+import { ANSWERS } from '../services/testAnswers';
+import { freshMocks, ok, refused, unreachable, type Mocks } from '../screens/auth/testSetup';
 import {
   tpinBody,
   TpinBottomSheet,
@@ -15,10 +15,10 @@ import {
 } from './TpinBottomSheet';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
-jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
+jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 // The sheet frame is the kit's; here it only has to show its content and its button.
-jest.mock('../../components/CustomBottomSheetModal', () => {
+jest.mock('./CustomBottomSheetModal', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
   const { Pressable, Text, View } = require('react-native');
   const React = require('react');

@@ -3,20 +3,17 @@ import { useRef, useState, type ReactElement, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  CustomBottomSheetModal,
-  type BottomSheetRef,
-} from '../../components/CustomBottomSheetModal';
-import { FormCodeBoxes } from '../../components/FormCodeBoxes';
-import { FormProvider } from '../../components/FormProvider';
-import { MyText } from '../../components/MyText';
-import { useAlert } from '../../context/AlertContext';
+import { CustomBottomSheetModal, type BottomSheetRef } from './CustomBottomSheetModal';
+import { FormCodeBoxes } from './FormCodeBoxes';
+import { FormProvider } from './FormProvider';
+import { MyText } from './MyText';
+import { useAlert } from '../context/AlertContext';
 import {
   apiCall,
   type ApiCallResult,
   type ApiFailure,
   type ApiResponse,
-} from '../../services/apiCall';
+} from '../services/apiCall';
 import {
   envelopeOf,
   FALLBACK_MESSAGE,
@@ -27,8 +24,8 @@ import {
   NO_ANSWER_TEXT,
   NO_ANSWER_TITLE,
   type SuccessWords,
-} from '../../services/outcome';
-import { convertDataToString } from '../../utils/formatters';
+} from '../services/outcome';
+import { convertDataToString } from '../utils/formatters';
 import {
   CODE_FIELDS,
   codeSchema,
