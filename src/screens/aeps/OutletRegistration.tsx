@@ -21,7 +21,7 @@ import {
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
-import { useResendCountdown } from '../auth/useResendCountdown';
+import { useResendCountdown } from '../../utils/useResendCountdown';
 import {
   EMPTY_OUTLET,
   hasPosition,

@@ -27,7 +27,7 @@ import { accessTokenOf } from './loginForm';
 import type { TpinParams } from './params';
 import { TpinResetConfirmation } from './TpinResetConfirmation';
 import { useCompleteSignIn } from './useCompleteSignIn';
-import { useResendCountdown } from './useResendCountdown';
+import { useResendCountdown } from '../../utils/useResendCountdown';
 
 /** The request body: the sign-in values and the code, as `otp` for an OTP, else as `mpin`. */
 export function secondFactorBody(

@@ -29,7 +29,7 @@ import {
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { useSingleFlight } from '../../utils/useSingleFlight';
-import { useResendCountdown } from '../auth/useResendCountdown';
+import { useResendCountdown } from '../../utils/useResendCountdown';
 import {
   calculateNepalPayoutAmount,
   nepalFailureText,
