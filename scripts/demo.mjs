@@ -15,13 +15,8 @@ const {
   CHROMIUM_ARGS,
 } = require('../e2e/config.ts');
 const { exportWeb } = require('../e2e/build/webBuild.ts');
-const {
-  ADMIN_SIGN_IN,
-  ADMIN_TOKEN,
-  DEMO_FIXTURES,
-  DEMO_SIGN_IN,
-  DEMO_TOKEN,
-} = require('../e2e/fixtures/demo.ts');
+const { ADMIN_SIGN_IN, ADMIN_TOKEN, DEMO_SIGN_IN, DEMO_TOKEN } = require('../e2e/fixtures/demo.ts');
+const { demoRunFixtures } = require('../e2e/fixtures/demoRun.ts');
 const { logLine, startTestServer } = require('../e2e/server/testServer.ts');
 
 process.stdout.write('Building the web app…\n');
@@ -29,7 +24,7 @@ exportWeb({ outDir: WEB_BUILD_DIR, env: TEST_BUILD_ENV, force: process.env.E2E_R
 
 const server = await startTestServer({
   staticDir: WEB_BUILD_DIR,
-  fixtures: DEMO_FIXTURES,
+  fixtures: demoRunFixtures(),
   port: Number(process.env.DEMO_PORT ?? 0),
   onRequest: (req) => process.stdout.write(`${logLine(req)}\n`),
 });
