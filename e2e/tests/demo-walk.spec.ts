@@ -1,0 +1,213 @@
+// The demo as a newcomer walks it: with the demo's own answers and sign-ins, every home tile,
+// tab and drawer entry of the retailer and of the administrator is opened, and each request
+// they send must find a demo answer.
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { ADMIN_SIGN_IN, DEMO_SIGN_IN } from '../fixtures/demo';
+import { demoRunFixtures } from '../fixtures/demoRun';
+import { DMT1_SENDER_MOBILE, DMT_SENDER_MOBILE } from '../fixtures/dmt';
+import {
+  PAYOUT_REMITTER_MOBILE,
+  SUPER_REMITTER_MOBILE,
+  UPI_REMITTER_MOBILE,
+} from '../fixtures/payout';
+import type { TestServer } from '../server/testServer';
+import { expect, test } from './harness';
+import { serveFixtures, signIn } from './signedIn';
+
+/** Waits until the app has sent nothing new for a while. */
+async function settle(server: TestServer): Promise<void> {
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const now = server.requests.length;
+        const quiet = now === seen;
+        seen = now;
+        return quiet;
+      },
+      { intervals: [400], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Back to the home screen as the app starts: the session stays in the browser's storage. */
+async function home(page: Page, server: TestServer): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await settle(server);
+}
+
+type Step = { what: string; open: (page: Page) => Promise<void> };
+
+/** A tile by its caption; the BBPS grid repeats captions of the recharge grid and comes last. */
+const tile = (title: string, which: 'first' | 'last' = 'first'): Step => ({
+  what: `tile ${title}`,
+  open: (page) => {
+    const tiles = page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+    return (which === 'first' ? tiles.first() : tiles.last()).click({ timeout: 5_000 });
+  },
+});
+
+const tab = (label: string): Step => ({
+  what: `tab ${label}`,
+  open: (page) =>
+    page.getByRole('tab').getByText(label, { exact: true }).first().click({ timeout: 5_000 }),
+});
+
+const entry = (name: string): Step => ({
+  what: `drawer ${name}`,
+  open: async (page) => {
+    await page.getByRole('button', { name: 'Open menu' }).first().click({ timeout: 5_000 });
+    await page.getByText(name, { exact: true }).first().click({ timeout: 5_000 });
+  },
+});
+
+const bell: Step = {
+  what: 'the bell',
+  open: (page) =>
+    page
+      .getByRole('button', { name: /^Notifications/ })
+      .first()
+      .click({ timeout: 5_000 }),
+};
+
+const scan: Step = {
+  what: 'the scan button',
+  open: (page) => page.getByRole('button', { name: 'Scan Qr Code' }).click({ timeout: 5_000 }),
+};
+
+/** A tile whose screen asks for a sender's number, and that number typed. */
+const sender = (title: string, mobile: string): Step => ({
+  what: `tile ${title} with sender ${mobile}`,
+  open: async (page) => {
+    await tile(title).open(page);
+    await page.getByPlaceholder('Enter your mobile number').fill(mobile, { timeout: 10_000 });
+  },
+});
+
+const TABS = ['Fund-Req', 'Transaction', 'Wallet'].map(tab);
+
+// The retailer's walk in parts that run side by side.
+const RETAILER_PARTS: Readonly<Record<string, readonly Step[]>> = {
+  'service tiles': [
+    ...['DMT1', 'DMT2', 'Wallet', 'Payments', 'M ATM', 'CMS', 'Nepal', 'UPI', 'Aeps1', 'Aeps2'].map(
+      (t) => tile(t),
+    ),
+  ],
+  'senders of the transfer tiles': [
+    sender('DMT1', DMT1_SENDER_MOBILE),
+    sender('DMT1', '9700011122'),
+    sender('DMT2', DMT_SENDER_MOBILE),
+    sender('DMT2', '9700033344'),
+    sender('Wallet', PAYOUT_REMITTER_MOBILE),
+    sender('Payments', SUPER_REMITTER_MOBILE),
+    sender('Payments', '9700055566'),
+    sender('UPI', UPI_REMITTER_MOBILE),
+  ],
+  'recharge and bill tiles': [
+    ...['Prepaid', 'Dth', 'Postpaid', 'Card', 'Electricity', 'Flight', 'Irctc', 'Bus'].map((t) =>
+      tile(t),
+    ),
+    // The BBPS grid repeats captions of the recharge grid and comes after it.
+    ...['Electricity', 'Municipal Taxes'].map((t) => tile(t, 'last')),
+  ],
+  'tabs and drawer': [
+    ...TABS,
+    scan,
+    bell,
+    ...[
+      'Add Balance',
+      'My Ledger',
+      'Account Ledger',
+      'My Earnings',
+      'My Purchase',
+      'My Complaints',
+      'Help & Support',
+      'Terms & Conditions',
+      'Invoice',
+      'Login History',
+    ].map(entry),
+  ],
+};
+
+const ADMIN_STEPS: readonly Step[] = [
+  ...TABS,
+  scan,
+  bell,
+  ...[
+    'Users',
+    'Banking',
+    'Services',
+    'Risk',
+    'Complaints',
+    'Virtual Accounts',
+    'Schemes',
+    'Invoice',
+    'Login History',
+    'My Earning',
+  ].map(entry),
+];
+
+const WALKS = [
+  ...Object.entries(RETAILER_PARTS).map(([part, steps]) => ({
+    who: `retailer (${part})`,
+    signIn: DEMO_SIGN_IN,
+    steps,
+  })),
+  { who: 'administrator', signIn: ADMIN_SIGN_IN, steps: ADMIN_STEPS },
+];
+
+for (const walk of WALKS) {
+  test(`the ${walk.who} opens every tile, tab and drawer entry on demo answers`, async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(120_000);
+    serveFixtures(server, demoRunFixtures());
+    await signIn(page, walk.signIn);
+    await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+    await settle(server);
+    const where = new Map<string, string>();
+    const note = (what: string): void => {
+      for (const key of server.unanswered()) if (!where.has(key)) where.set(key, what);
+    };
+    note('sign-in and home');
+    const unopened: string[] = [];
+    for (const step of walk.steps) {
+      await home(page, server);
+      await step.open(page).catch(() => unopened.push(step.what));
+      await settle(server);
+      note(step.what);
+    }
+    const missing = [...where].map(([key, what]) => `${key} (${what})`);
+    expect(missing, 'requests the demo has no answer for').toEqual([]);
+    expect(unopened, 'steps that found nothing to press').toEqual([]);
+  });
+}
+
+test('the UPI code of the README, picked from the gallery, is paid on demo answers', async ({
+  page,
+  server,
+}) => {
+  serveFixtures(server, demoRunFixtures());
+  await signIn(page);
+  await page.getByRole('button', { name: 'Scan Qr Code' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(path.join(__dirname, '..', 'fixtures', 'demo-upi-qr.png'));
+
+  await expect(page.getByText('Sharma Kirana Store', { exact: true })).toBeVisible();
+  await expect(page.getByText('sharmakirana@okicici', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('0').fill('500');
+  await page.getByPlaceholder('Enter Name').fill('Ravi Kumar');
+  await page.getByPlaceholder('Enter Mobile Number').fill('9123456780');
+  await page.getByRole('button', { name: 'Get OTP' }).click();
+  await page.getByTestId('otp-pin').locator('input').fill('123456');
+  await page.getByTestId('mpin-pin').locator('input').fill('482913');
+  await page.getByText('PROCEED TO PAY').click();
+
+  await expect(page.getByText('Payment successful').first()).toBeVisible();
+  expect(server.unanswered()).toEqual([]);
+});
