@@ -37,7 +37,7 @@ import {
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, useThemePalette } from '../../theme/palette';
-import { RecentServices } from '../home/RecentServices';
+import { RecentServices } from '../../components/RecentServices';
 import { searchPayees } from '../payout/payoutLookup';
 import { textOf } from '../../utils/rowValues';
 import { AddBeneficiarySheet, presentAddSheet } from './AddBeneficiarySheet';

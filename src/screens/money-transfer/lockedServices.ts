@@ -1,6 +1,6 @@
 import type { UserProfile } from '../../types/user';
 import { paymentServicesList } from '../../utils/constants';
-import type { RecentServiceEntry } from '../home/RecentServices';
+import type { RecentServiceEntry } from '../../components/RecentServices';
 import { buildServiceTiles } from '../home/serviceTiles';
 
 /**

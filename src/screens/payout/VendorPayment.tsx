@@ -14,7 +14,7 @@ import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { getBankImage } from '../../utils/images';
-import { RecentServices } from '../home/RecentServices';
+import { RecentServices } from '../../components/RecentServices';
 import { AddBeneficiarySheet } from '../money-transfer/AddBeneficiarySheet';
 import { DmtBanners } from '../money-transfer/DmtBanners';
 import { lockedServiceEntries } from '../money-transfer/lockedServices';

@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MyText } from '../../components/MyText';
-import { useCommonContext } from '../../context/CommonContext';
-import { BLUE, INFO } from '../../theme/palette';
-import type { PaymentServiceEntry } from '../../utils/constants';
+import { MyText } from './MyText';
+import { useCommonContext } from '../context/CommonContext';
+import { BLUE, INFO } from '../theme/palette';
+import type { PaymentServiceEntry } from '../utils/constants';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
