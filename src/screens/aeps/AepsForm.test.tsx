@@ -10,7 +10,7 @@ import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
 import { AepsForm } from './AepsForm';
 import type { AepsView } from './aepsRequests';
-import { ParseXmlToObj } from './pidCapture';
+import { ParseXmlToObj } from '../../services/native/pidCapture';
 import { common, mountStack, nav } from './testHost';
 import { BANKS, freshAepsMocks, ok, refused, settle, type AepsMocks } from './testMocks';
 

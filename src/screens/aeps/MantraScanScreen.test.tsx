@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 
 import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
-import { clearHeldCaptures, holdCapture, takeCapture, useHeldCapture } from './captureHolder';
+import {
+  clearHeldCaptures,
+  holdCapture,
+  takeCapture,
+  useHeldCapture,
+} from '../../services/native/captureHolder';
 import { isDeviceReady, MantraScanScreen, RETURN_DELAY_MS } from './MantraScanScreen';
 import { common, mountStack, nav } from './testHost';
 

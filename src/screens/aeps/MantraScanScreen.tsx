@@ -10,8 +10,13 @@ import { FINGERPRINT_SERVICE_MISSING } from '../../services/native/MantraService
 import { missingModuleText } from '../../services/native/nativeModule';
 import { useThemePalette } from '../../theme/palette';
 import { RDDeviceStatus, type RDDeviceState } from '../../utils/constants';
-import { holdCapture } from './captureHolder';
-import { getFinalQScore, isCaptureSuccess, ParseXmlToObj, type PidCapture } from './pidCapture';
+import { holdCapture } from '../../services/native/captureHolder';
+import {
+  getFinalQScore,
+  isCaptureSuccess,
+  ParseXmlToObj,
+  type PidCapture,
+} from '../../services/native/pidCapture';
 import { resolveScanImage } from './resolveScanImage';
 import { useFingerprint } from './useFingerprint';
 

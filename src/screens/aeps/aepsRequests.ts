@@ -6,7 +6,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import { cleanAadhaar } from '../../utils/formatters';
 import { PATTERNS } from '../../utils/patterns';
-import { pidFlatFields, secondProviderFields } from './pidCapture';
+import { pidFlatFields, secondProviderFields } from '../../services/native/pidCapture';
 
 export type AepsView = 'Cash' | 'Balance' | 'Statement' | 'A-Pay' | '2FA-Login';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useCommonContext } from '../../context/CommonContext';
-import type { PidCapture } from './pidCapture';
+import type { PidCapture } from '../../services/native/pidCapture';
 
 const noCustomer = (): string => '';
 

@@ -27,9 +27,14 @@ import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
 import { cleanAadhaar } from '../../utils/formatters';
 import { AadhaarField } from '../aeps/AadhaarField';
-import { useHeldCapture } from '../aeps/captureHolder';
+import { useHeldCapture } from '../../services/native/captureHolder';
 import { FaceScan } from '../aeps/FaceScan';
-import { dmt1FaceFields, dmt1FingerFields, parseXML, type PidRecord } from '../aeps/pidCapture';
+import {
+  dmt1FaceFields,
+  dmt1FingerFields,
+  parseXML,
+  type PidRecord,
+} from '../../services/native/pidCapture';
 import { textOf } from '../../utils/rowValues';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { FingerScanResult } from './FingerScanResult';

@@ -23,7 +23,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
 import { useThemePalette } from '../../theme/palette';
-import { useHeldCapture } from '../aeps/captureHolder';
+import { useHeldCapture } from '../../services/native/captureHolder';
 import { textOf } from '../../utils/rowValues';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import type { PidCapture } from '../aeps/pidCapture';
+import type { PidCapture } from '../../services/native/pidCapture';
 import { resolveScanImage } from '../aeps/resolveScanImage';
 
 /** The quality the block reports, shown as it comes. */

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
-import { clearHeldCaptures } from '../aeps/captureHolder';
+import { clearHeldCaptures } from '../../services/native/captureHolder';
 import { MantraScanScreen, RETURN_DELAY_MS } from '../aeps/MantraScanScreen';
 import { common, mountStack, nav } from '../aeps/testHost';
 import { Dmt1RemitterKyc } from './Dmt1RemitterKyc';

@@ -4,7 +4,7 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import type { DeviceLocation } from '../../context/AuthContext';
-import { isRecord } from '../../services/outcome';
+import { isRecord } from '../outcome';
 
 export type PidParam = { name?: string; value?: string };
 
