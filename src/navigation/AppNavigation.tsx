@@ -5,9 +5,10 @@ import type { SessionFlag } from '../context/AuthContext';
 import { useThemePalette } from '../theme/palette';
 import { sharedHeaderOptions } from './headerOptions';
 import { preloadSignedIn, rowOptions, SIGNED_OUT_SCREENS, signedInRoute } from './stackScreens';
+import type { RootStackParamList } from './routeParams';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Long enough for the first screen to draw and take its first touches before the download.
 const PRELOAD_DELAY_MS = 1000;

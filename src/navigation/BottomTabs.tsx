@@ -15,10 +15,11 @@ import { AuthGuard } from './AuthGuard';
 import { CustomBackButton } from './CustomBackButton';
 import { DrawerNavigation } from './DrawerNavigation';
 import { TAB_SCREENS } from './featureScreens';
+import type { TabParamList } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { isFlagOn, rootBarShown, visibleTabs, type TabName } from './shellTables';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The docked bar: full width at the bottom edge, over the screen content. */
 export const DOCKED_BAR: ViewStyle = {
@@ -127,7 +128,7 @@ export function BottomTabsNavigation(): ReactElement {
   const options: Record<
     TabName,
     | BottomTabNavigationOptions
-    | ((p: { route: RouteProp<Record<string, object | undefined>> }) => BottomTabNavigationOptions)
+    | ((p: { route: RouteProp<TabParamList> }) => BottomTabNavigationOptions)
   > = {
     Root: ({ route }) => ({
       headerShown: false,

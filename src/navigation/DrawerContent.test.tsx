@@ -1,9 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -11,7 +7,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { KitProviders } from '../components/testUtils';
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { getHttpClient, resetHttpClient } from '../services/httpClient';
-import { CustomDrawer } from './DrawerContent';
+import { CustomDrawer, type CustomDrawerProps } from './DrawerContent';
 
 const mockAuth = {
   user: { name: 'asha devi', establishment: 'asha stores', role: 'Ret' },
@@ -42,7 +38,7 @@ function mountPanel(): void {
           drawerContent={(props) => (
             <CustomDrawer
               {...props}
-              navigator={mockRoot as unknown as NavigationProp<ParamListBase>}
+              navigator={mockRoot as unknown as CustomDrawerProps['navigator']}
             />
           )}
         >

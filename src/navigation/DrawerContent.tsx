@@ -4,7 +4,7 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { AppState, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 
@@ -18,11 +18,12 @@ import { getCurrentHttpClient, resetHttpClient } from '../services/httpClient';
 import { logDiagnostic } from '../services/logger';
 import { envelopeOf, isFailureWord, messageText } from '../services/outcome';
 import { GREY, PRIMARY } from '../theme/palette';
+import type { RootStackParamList } from './routeParams';
 import { UpdatePrompt } from './UpdatePrompt';
 
 export type CustomDrawerProps = DrawerContentComponentProps & {
   /** The "Root" tab's navigation, through which stack routes open. */
-  navigator: NavigationProp<ParamListBase>;
+  navigator: NavigationProp<RootStackParamList>;
 };
 
 const capitalised = (text: unknown): string =>

@@ -1,10 +1,5 @@
 import { Ionicons, SimpleLineIcons } from '@expo/vector-icons';
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,9 +11,10 @@ import { apiCall } from '../services/apiCall';
 import { envelopeOf, isSuccessStatus, SUCCESS_WORDS } from '../services/outcome';
 import { ERROR } from '../theme/palette';
 import { playBeep } from './notificationSound';
+import type { RootStackParamList } from './routeParams';
 import { isFlagOn } from './shellTables';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<RootStackParamList>;
 
 /** The header's left item: the edition's logo; a press opens the drawer. */
 export function CustomMenuButton(): ReactElement {

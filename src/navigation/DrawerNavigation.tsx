@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,10 +15,11 @@ import { CustomDrawer } from './DrawerContent';
 import { CustomMenuButton, CustomRightMenu } from './DrawerHeader';
 import { DRAWER_SCREENS } from './featureScreens';
 import { MenuGlyph } from './MenuGlyph';
+import type { DrawerParamList, RootStackParamList } from './routeParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { drawerEntriesFor } from './shellTables';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The home for "Dashboard" and "Welcome"; a feature's screen, or the placeholder, otherwise. */
 export function drawerScreenFor(name: string): ComponentType {
@@ -68,7 +69,7 @@ export function DrawerNavigation(): ReactElement {
   const { user } = useAuthContext();
   const { flavourTheme } = useFlavoredTheme();
   const palette = useThemePalette();
-  const rootTab = useNavigation<NavigationProp<ParamListBase>>();
+  const rootTab = useNavigation<NavigationProp<RootStackParamList>>();
   const entries = drawerEntriesFor(user?.role);
 
   return (

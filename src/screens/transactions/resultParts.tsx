@@ -163,7 +163,7 @@ export function HelpRow(): ReactElement {
         mode: 'text',
         textColor: GREY[800],
         contentStyle: styles.helpContent,
-        onPress: () => navigation.navigate('HelpAndSupport' as never),
+        onPress: () => navigation.navigate('HelpAndSupport'),
       }}
     />
   );

@@ -1,0 +1,150 @@
+// The parameters of every route, registered as the app's root param list, so that a screen
+// reads its own and a caller passes them without a cast. A route can also open from a stale
+// state or an outside link, so screens keep checking the members they read.
+
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { ForgotPasswordParams, TpinParams } from '../screens/auth/params';
+import type { BeneficiaryRecord } from '../screens/money-transfer/types';
+import type { ResultRouteParams } from '../screens/transactions/types';
+import type { SignedInRouteName, SignedOutRouteName } from './routeTable';
+import type { TabName } from './shellTables';
+
+/** The screen of a tab or a drawer entry opens without parameters of its own. */
+export type TabParamList = { [Name in Exclude<TabName, 'Root'>]: undefined } & {
+  Root: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+/** Drawer entries are named by the menu table, so any entry name is a route of the drawer. */
+export type DrawerParamList = Record<string, undefined>;
+
+/** The tab that a screen's header and home tiles follow, as the route's `activeTab`. */
+export type ActiveTabParams = { activeTab?: string } | undefined;
+
+/** What the home grids hand to the recharge, travel and biller screens. */
+export type CategoryParams =
+  | {
+      category?: string;
+      catKey?: string;
+      id?: unknown;
+      serviceType?: string;
+    }
+  | undefined;
+
+/** The capture a scan screen hands back to the screen that asked for it. */
+export type CaptureReturnParams = { captureId?: string; scanStatus?: string };
+
+export type RemitterKycParams = ({ remitter_mobile?: string } & CaptureReturnParams) | undefined;
+
+/** A payee row and the channel it pays through. */
+export type TransferParams = { data?: BeneficiaryRecord; view?: string } | undefined;
+
+/** The older outlet onboarding hands each step's values on to the next. */
+export type OnboardingParams =
+  | {
+      personalData?: Record<string, unknown>;
+      showDetail?: Record<string, unknown>;
+      bankDetail?: Record<string, unknown>;
+    }
+  | undefined;
+
+type StackParams = {
+  Login: undefined;
+  Signup: undefined;
+  ForgotPassword: ForgotPasswordParams | undefined;
+  Tpin: TpinParams;
+  Drawer: NavigatorScreenParams<TabParamList> | undefined;
+  MyProfile: undefined;
+  MobileRecharge: CategoryParams;
+  DthScreen: CategoryParams;
+  PostpaidScreen: CategoryParams;
+  CardScreen: CategoryParams;
+  ElectricityScreen: CategoryParams;
+  FetchedBill: {
+    category?: string;
+    billData?: Record<string, unknown>;
+    selectedVal?: Record<string, unknown>;
+    serviceType?: string;
+    rechAmount?: unknown;
+    number?: unknown;
+  };
+  GasScreen: CategoryParams;
+  BroadbandScreen: CategoryParams;
+  WaterScreen: CategoryParams;
+  InsuranceScreen: CategoryParams;
+  FlightScreen: CategoryParams;
+  IrctcScreen: CategoryParams;
+  BusScreen: CategoryParams;
+  Notification: undefined;
+  SuccessTxn: ResultRouteParams;
+  FailedTxn: ResultRouteParams;
+  PendingTxn: ResultRouteParams;
+  Dmt2RemitterKyc: RemitterKycParams;
+  Dmt1RemitterKyc: RemitterKycParams;
+  AepsScreen: ActiveTabParams;
+  CreateCreditReq: undefined;
+  OutletRegistration: undefined;
+  MerchantAuthentication: { selectedOption?: string } | undefined;
+  AepsResponseHandle: { view?: string; data?: unknown };
+  Camera: undefined;
+  QrCode: undefined;
+  BankSettlement: undefined;
+  BbpsBillers: CategoryParams;
+  MoneyTransfer: (NonNullable<ActiveTabParams> & { kycDone?: boolean }) | undefined;
+  Transactions: undefined;
+  ExpressTransactionActions: TransferParams;
+  TransactionActions: TransferParams;
+  VendorPayment: ActiveTabParams;
+  NepalTransfer: undefined;
+  AddNewCustomer: undefined;
+  PaymentMode: {
+    receiverDetails?: Record<string, unknown>;
+    customerDetails?: Record<string, unknown>;
+    receiverName?: string;
+    BankBranchId?: string;
+  };
+  AddReceiver: undefined;
+  WalletTransfer: undefined;
+  MatmScreen: undefined;
+  UpiTransfer: ActiveTabParams;
+  MantraScanScreen: { path?: string } | undefined;
+  CMSScreen: { selectedOption?: string } | undefined;
+  SendMoney: undefined;
+  Retailers: undefined;
+  AdminBankStatement: { id?: string | number };
+  AdminBankDetail: { id?: string | number; name?: string | number };
+  AdminAccStatement: { mobile?: string | number };
+  SuccessTxncopy: ResultRouteParams;
+  FailedTxnScreencopy: ResultRouteParams;
+  HelpAndSupport: undefined;
+  ShowDetail: OnboardingParams;
+  BankDetails: OnboardingParams;
+  UploadImage: OnboardingParams;
+  UserPDF: undefined;
+  MyEarnings: undefined;
+};
+
+export type RouteName = SignedOutRouteName | SignedInRouteName;
+
+/** Every route of the main stack, signed in or out, with its parameters. */
+export type RootStackParamList = { [Name in RouteName]: StackParams[Name] };
+
+/** Routes that open without parameters. */
+export type ParamlessRouteName = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];
+
+/** The main stack's navigation, as any screen of the app (tab or drawer ones too) may use it. */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The route of one screen of the main stack. */
+export type StackRoute<Name extends RouteName> = RouteProp<RootStackParamList, Name>;
+
+declare global {
+  // The documented way to give `useNavigation` and links the app's routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
