@@ -9,7 +9,7 @@ import { MyText } from '../../components/MyText';
 import { CURRENT_ENV } from '../../config/environments';
 import { editionHas } from '../../config/editionFeatures';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel } from '../../components/BannerCarousel';
 import { LoginFields } from './LoginFields';
 import { useKeyboardOpen } from './useKeyboardOpen';
 import { useLoginForm } from './useLoginForm';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { BannerCarousel } from '../auth/BannerCarousel';
+import { BannerCarousel } from '../../components/BannerCarousel';
 
 const BILL_BANNERS = [
   require('../../assets/images/Banners/mini_atm.png'),

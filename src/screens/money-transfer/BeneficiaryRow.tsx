@@ -6,7 +6,7 @@ import { MyText } from '../../components/MyText';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
 import { optionalText, textOf } from '../../utils/rowValues';
-import type { BeneficiaryRecord } from './types';
+import type { BeneficiaryRecord } from '../shared/remittance/types';
 
 export type BeneficiaryRowProps = {
   item: BeneficiaryRecord;

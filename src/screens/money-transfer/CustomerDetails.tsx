@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
-import { IconDetail, type IconDetailProps } from './IconDetail';
+import { IconDetail, type IconDetailProps } from '../shared/remittance/IconDetail';
 import {
   customerIdNumber,
   customerIdType,

@@ -9,7 +9,7 @@ import { common, mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { MoneyTransfer } from './MoneyTransfer';
 import { KINDLY_REGISTER } from './remitterLookup';
-import { agentAuth, alertStandIn, ok, refused } from './testSetup';
+import { agentAuth, alertStandIn, ok, refused } from '../shared/remittance/testSetup';
 
 const mockAuth = agentAuth({ user: { dmt1: 1, dmt2: 1 } });
 const mockAlert = alertStandIn();

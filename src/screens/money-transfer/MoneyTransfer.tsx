@@ -38,16 +38,16 @@ import {
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, useThemePalette } from '../../theme/palette';
 import { RecentServices } from '../../components/RecentServices';
-import { searchPayees } from '../payout/payoutLookup';
+import { searchPayees } from '../shared/remittance/payeeSearch';
 import { textOf } from '../../utils/rowValues';
-import { AddBeneficiarySheet, presentAddSheet } from './AddBeneficiarySheet';
+import { AddBeneficiarySheet, presentAddSheet } from '../shared/remittance/AddBeneficiarySheet';
 import { BeneficiaryRow } from './BeneficiaryRow';
-import { DmtBanners } from './DmtBanners';
+import { DmtBanners } from '../shared/remittance/DmtBanners';
 import { isRefKeyExpired, setDmt1RefKey, useDmt1RefKey } from './dmt1RefKeyStore';
-import { lockedServiceEntries } from './lockedServices';
+import { lockedServiceEntries } from '../shared/remittance/lockedServices';
 import { dmtChannelOf, DMT_ENDPOINTS, readLookup } from './remitterLookup';
-import { RemmiterDetails } from './RemmiterDetails';
-import type { BeneficiaryRecord, RemitterRecord } from './types';
+import { RemmiterDetails } from '../shared/remittance/RemmiterDetails';
+import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 
 type LookupValues = { number: string };
 type OtpValues = { otp: string };

@@ -5,7 +5,7 @@ import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
 import { pad2 } from '../../utils/formatters';
 import { useCountdownTimer, type Countdown } from '../../utils/useCountdownTimer';
-import type { RemRefKey } from './types';
+import type { RemRefKey } from '../shared/remittance/types';
 
 /** Time left on a DMT1 reference key, ticking every second. */
 export function useRefKeyCountdown(refKey: RemRefKey | undefined): Countdown {

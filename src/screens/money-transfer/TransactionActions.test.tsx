@@ -6,8 +6,8 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey, setDmt1RefKey } from './dmt1RefKeyStore';
 import { TransactionActions } from './TransactionActions';
-import type { BeneficiaryRecord } from './types';
-import { agentAuth, alertStandIn, ok } from './testSetup';
+import type { BeneficiaryRecord } from '../shared/remittance/types';
+import { agentAuth, alertStandIn, ok } from '../shared/remittance/testSetup';
 
 const mockAuth = agentAuth({ refreshUserData: jest.fn(async () => undefined) });
 const mockAlert = alertStandIn();

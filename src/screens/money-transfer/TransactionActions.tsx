@@ -29,8 +29,8 @@ import { isAmountAtLeast, PATTERNS } from '../../utils/patterns';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import { isVerifiedAccount } from './BeneficiaryRow';
 import { getDmt1RefKey, refKeyOf, setDmt1RefKey } from './dmt1RefKeyStore';
-import { otpConfirms, type OtpFor } from './otpFor';
-import { PayToCard } from './PayToCard';
+import { otpConfirms, type OtpFor } from '../shared/remittance/otpFor';
+import { PayToCard } from '../shared/remittance/PayToCard';
 import { RefKeyCountdown, useRefKeyCountdown } from './RefKeyCountdown';
 import {
   otpBody,
@@ -39,7 +39,7 @@ import {
   type TransferInputs,
   type TransferTab,
 } from './transferBodies';
-import type { BeneficiaryRecord } from './types';
+import type { BeneficiaryRecord } from '../shared/remittance/types';
 
 const OTP_SECONDS = 60;
 const QUICK_AMOUNTS = [1000, 2000, 3000, 4000] as const;

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { readTarget } from '../../utils/useCountdownTimer';
 import { optionalText } from '../../utils/rowValues';
-import type { RemRefKey } from './types';
+import type { RemRefKey } from '../shared/remittance/types';
 
 // The DMT1 reference key of the remitter last looked up. The remitter, transfer and e-KYC
 // screens share it here rather than through a callback in their route parameters.

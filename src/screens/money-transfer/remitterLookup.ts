@@ -11,7 +11,7 @@ import {
 } from '../../services/outcome';
 import { textOf } from '../../utils/rowValues';
 import { refKeyOf } from './dmt1RefKeyStore';
-import type { BeneficiaryRecord, RemitterRecord, RemRefKey } from './types';
+import type { BeneficiaryRecord, RemitterRecord, RemRefKey } from '../shared/remittance/types';
 
 export type DmtChannel = 'DMT1' | 'DMT2' | 'DMT3';
 

@@ -3,7 +3,7 @@
 import type { ApiEndPointKey } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import { optionalText, textOf } from '../../utils/rowValues';
-import type { BeneficiaryRecord, RemRefKey } from './types';
+import type { BeneficiaryRecord, RemRefKey } from '../shared/remittance/types';
 
 export type TransferTab = 'IMPS' | 'NEFT' | 'Verify';
 

@@ -20,9 +20,9 @@ import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../se
 import { GREY, PRIMARY } from '../../theme/palette';
 import { isAmountAtLeast, PATTERNS } from '../../utils/patterns';
 import { useSingleFlight } from '../../utils/useSingleFlight';
-import { otpConfirms, type OtpFor } from '../money-transfer/otpFor';
-import { PayToCard } from '../money-transfer/PayToCard';
-import type { BeneficiaryRecord } from '../money-transfer/types';
+import { otpConfirms, type OtpFor } from '../shared/remittance/otpFor';
+import { PayToCard } from '../shared/remittance/PayToCard';
+import type { BeneficiaryRecord } from '../shared/remittance/types';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import {
   generalBody,

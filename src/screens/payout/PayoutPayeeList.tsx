@@ -5,8 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { MyText } from '../../components/MyText';
 import { ERROR, GREY, PRIMARY, SUCCESS } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
-import { RemmiterDetails } from '../money-transfer/RemmiterDetails';
-import type { BeneficiaryRecord, RemitterRecord } from '../money-transfer/types';
+import { RemmiterDetails } from '../shared/remittance/RemmiterDetails';
+import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 import { textOf } from '../../utils/rowValues';
 
 export type PayoutPayeeListProps = {

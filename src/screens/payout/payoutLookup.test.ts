@@ -2,7 +2,6 @@ import type { ApiCallResult } from '../../services/apiCall';
 import {
   payoutBadgeGreen,
   payoutChannelOf,
-  searchPayees,
   upiBadgeGreen,
   upiLookupOutcome,
   vendorLookupOutcome,
@@ -187,20 +186,6 @@ test.each([
 ])('badges of %j: payout %s, UPI %s', (payee, payout, upi) => {
   expect(payoutBadgeGreen(payee)).toBe(payout);
   expect(upiBadgeGreen(payee)).toBe(upi);
-});
-
-test('search keeps names holding the text, ignoring case', () => {
-  const payees = [
-    { bene_name: 'City Stores' },
-    { bene_name: 'NEW STORES' },
-    { bene_name: 'Ravi' },
-    {},
-  ];
-  expect(searchPayees(payees, 'stores').map((p) => p.bene_name)).toEqual([
-    'City Stores',
-    'NEW STORES',
-  ]);
-  expect(searchPayees([], 'x')).toEqual([]);
 });
 
 test.each([

@@ -8,7 +8,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
-import type { BeneficiaryRecord, RemitterRecord } from '../money-transfer/types';
+import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 
 /** The wallet payout channels of `VendorPayment`. */
 export type PayoutChannel = 'Express' | 'Super' | 'Tembric';
@@ -133,17 +133,4 @@ export function payoutBadgeGreen(payee: BeneficiaryRecord): boolean {
 /** A UPI payee's badge is green once paid before or verified. */
 export function upiBadgeGreen(payee: BeneficiaryRecord): boolean {
   return isSet(payee.last_success_date) || String(payee.status) === '1';
-}
-
-/** Payees whose name holds the search text, ignoring case. */
-export function searchPayees(
-  payees: readonly BeneficiaryRecord[],
-  text: string,
-): BeneficiaryRecord[] {
-  const needle = text.toLowerCase();
-  return payees.filter((payee) =>
-    String(payee.bene_name ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
 }

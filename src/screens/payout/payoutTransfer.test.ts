@@ -1,5 +1,5 @@
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import type { BeneficiaryRecord } from '../money-transfer/types';
+import type { BeneficiaryRecord } from '../shared/remittance/types';
 import {
   minimumAmount,
   otpBody,

@@ -1,6 +1,6 @@
 import type { ApiEndPointKey } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
-import type { BeneficiaryRecord } from '../money-transfer/types';
+import type { BeneficiaryRecord } from '../shared/remittance/types';
 import { payoutChannelOf, type PayoutTransferChannel } from './payoutLookup';
 
 export type TransferTab = 'IMPS' | 'NEFT' | 'UPI' | 'Verify';

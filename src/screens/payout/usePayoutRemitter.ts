@@ -15,13 +15,13 @@ import {
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
-import { presentAddSheet } from '../money-transfer/AddBeneficiarySheet';
-import type { BeneficiaryRecord, RemitterRecord } from '../money-transfer/types';
+import { presentAddSheet } from '../shared/remittance/AddBeneficiarySheet';
+import { searchPayees } from '../shared/remittance/payeeSearch';
+import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 import {
   NOT_AVAILABLE_MESSAGE,
   payoutAddEndpoint,
   payoutDeleteEndpoint,
-  searchPayees,
   type LookupOutcome,
   type PayoutTransferChannel,
   type RegistrationForm,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../components/testUtils';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal';
+import { renderWithKit } from '../../../components/testUtils';
+import { apiCall, type ApiCallResult } from '../../../services/apiCall';
 import { AddBeneficiary, type AddBeneficiaryProps } from './AddBeneficiary';
 import { bankPayeeBody, upiAddress, upiPayeeBody } from './payeeBodies';
 import { RemmiterDetails } from './RemmiterDetails';
@@ -13,10 +13,10 @@ import type { BankRecord, RemitterRecord, TransferChannel } from './types';
 
 const mockAuth = { setAuthLoading: jest.fn() };
 const mockAlert = alertStandIn();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
-jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
-jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
-jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
+jest.mock('../../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../home/iconStub').iconStub);
+jest.mock('../../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
+jest.mock('../../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 
 const api = jest.mocked(apiCall);
 

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyText } from '../../components/MyText';
-import { useThemePalette } from '../../theme/palette';
+import { MyText } from '../../../components/MyText';
+import { useThemePalette } from '../../../theme/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

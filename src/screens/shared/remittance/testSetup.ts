@@ -1,6 +1,6 @@
 // Stand-ins shared by the money-transfer screens' tests: the session, the alert and the answers.
-import type { DeviceLocation } from '../../context/AuthContext';
-import type { ApiCallResult } from '../../services/apiCall';
+import type { DeviceLocation } from '../../../context/AuthContext';
+import type { ApiCallResult } from '../../../services/apiCall';
 
 /** The agent's session as the transfer screens read it; `extra` adds what one screen needs. */
 export function agentAuth<Extra extends object = object>(extra?: Extra) {

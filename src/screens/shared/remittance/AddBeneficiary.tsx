@@ -4,26 +4,26 @@ import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { CustomDropdown } from '../../components/CustomDropdown';
-import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
-import { FormInput } from '../../components/FormInput';
-import { FormInputFilled } from '../../components/FormInputFilled';
-import { FormProvider } from '../../components/FormProvider';
-import { MyText } from '../../components/MyText';
-import { ApiEndPoints, type ApiEndPointKey } from '../../config/apiEndPoints';
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomKeyboardAvoid } from '../../../components/CustomKeyboardAvoid';
+import { FormInput } from '../../../components/FormInput';
+import { FormInputFilled } from '../../../components/FormInputFilled';
+import { FormProvider } from '../../../components/FormProvider';
+import { MyText } from '../../../components/MyText';
+import { ApiEndPoints, type ApiEndPointKey } from '../../../config/apiEndPoints';
+import { useAlert } from '../../../context/AlertContext';
+import { useAuthContext } from '../../../context/AuthContext';
+import { apiCall } from '../../../services/apiCall';
 import {
   envelopeOf,
   isFailedAnswer,
   isSuccessStatus,
   messageText,
   SUCCESS_WORDS,
-} from '../../services/outcome';
-import { useThemePalette } from '../../theme/palette';
-import { upiProviderOptions } from '../../utils/constants';
+} from '../../../services/outcome';
+import { useThemePalette } from '../../../theme/palette';
+import { upiProviderOptions } from '../../../utils/constants';
 import {
   bankIfsc,
   bankListEndpoint,

@@ -9,9 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MyText } from '../../components/MyText';
-import { useFlavoredTheme } from '../../theme/ThemeProviders';
-import { BANNER_INTERVAL_MS, nextPage } from '../auth/BannerCarousel';
+import { MyText } from '../../../components/MyText';
+import { useFlavoredTheme } from '../../../theme/ThemeProviders';
+import { BANNER_INTERVAL_MS, nextPage } from '../../../components/BannerCarousel';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -3,7 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 import {
   CustomBottomSheetModal,
   type BottomSheetRef,
-} from '../../components/CustomBottomSheetModal';
+} from '../../../components/CustomBottomSheetModal';
 import { AddBeneficiary, type AddBeneficiaryProps } from './AddBeneficiary';
 
 export type AddBeneficiarySheetProps = Omit<AddBeneficiaryProps, 'addBeneRef' | 'remitter'> & {

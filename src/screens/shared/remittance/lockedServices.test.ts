@@ -1,4 +1,4 @@
-import { EDITION_IDS } from '../../config/editionIds';
+import { EDITION_IDS } from '../../../config/editionIds';
 import { lockedServiceEntries } from './lockedServices';
 
 const ORVANTA = EDITION_IDS.orvanta.APP_PACKAGE;

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 export const BANNERS = [
-  require('../../assets/images/Banners/banner1.jpeg'),
-  require('../../assets/images/Banners/Aeps_banner.png'),
-  require('../../assets/images/Banners/billpayment.png'),
-  require('../../assets/images/Banners/mini_atm.png'),
-  require('../../assets/images/Banners/billpayment.png'),
+  require('../assets/images/Banners/banner1.jpeg'),
+  require('../assets/images/Banners/Aeps_banner.png'),
+  require('../assets/images/Banners/billpayment.png'),
+  require('../assets/images/Banners/mini_atm.png'),
+  require('../assets/images/Banners/billpayment.png'),
 ];
 
 export const BANNER_INTERVAL_MS = 3000;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MyText } from '../../components/MyText';
-import { optionalText } from '../../utils/rowValues';
+import { MyText } from '../../../components/MyText';
+import { optionalText } from '../../../utils/rowValues';
 import type { BeneficiaryRecord } from './types';
 
 export type PayToCardProps = { payee: BeneficiaryRecord; style?: StyleProp<ViewStyle> };

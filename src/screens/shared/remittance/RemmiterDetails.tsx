@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemePalette } from '../../theme/palette';
+import { useThemePalette } from '../../../theme/palette';
 import { IconDetail, type IconDetailProps } from './IconDetail';
 import { cardMobile, limitAvailable, limitPerTransaction, remitterName } from './remitterRecords';
 import type { RemitterRecord } from './types';
