@@ -12,7 +12,7 @@ import {
   SUPER_REMITTER_MOBILE,
   UPI_REMITTER_MOBILE,
 } from '../fixtures/payout';
-import type { TestServer } from '../server/testServer';
+import type { Fixture, FixtureAnswer, RecordedRequest, TestServer } from '../server/testServer';
 import { expect, test } from './harness';
 import { serveFixtures, signIn } from './signedIn';
 
@@ -210,4 +210,68 @@ test('the UPI code of the README, picked from the gallery, is paid on demo answe
 
   await expect(page.getByText('Payment successful').first()).toBeVisible();
   expect(server.unanswered()).toEqual([]);
+});
+
+/** Calls the answer of `key` in `fixtures` as the server would. */
+function ask(
+  fixtures: Record<string, Fixture>,
+  key: string,
+  body: Record<string, unknown> = {},
+  query = '',
+): FixtureAnswer {
+  const [method, endpoint] = key.split(' ');
+  const req: RecordedRequest = {
+    method,
+    path: endpoint,
+    query,
+    headers: {},
+    body: JSON.stringify(body),
+    problems: [],
+  };
+  const fixture = fixtures[key];
+  return typeof fixture === 'function' ? fixture(req) : fixture;
+}
+
+const rowsOf = (answer: FixtureAnswer): Record<string, unknown>[] => {
+  const body = answer.body as { data?: { data?: Record<string, unknown>[] } };
+  return body.data?.data ?? [];
+};
+
+test('what one demo run creates shows up in its lists, and only in that run', () => {
+  const run = demoRunFixtures();
+  const other = demoRunFixtures();
+
+  ask(run, 'POST wallet/createCrRequestApp', {
+    mode: 'IMPS',
+    bank_name: 'HDFC Bank',
+    amount: 2500,
+    remark: 'Counter cash',
+  });
+  const pending = (fixtures: Record<string, Fixture>) =>
+    rowsOf(ask(fixtures, 'GET admin/getCrRequests', {}, 'status=PENDING&page=1&paginate=15'));
+  expect(pending(run)[0]).toMatchObject({ amount: '2500', bank_name: 'HDFC Bank', mode: 'IMPS' });
+  expect(pending(other)).toHaveLength(pending(run).length - 1);
+
+  // DMT2 registers the number its lookup did not find.
+  const dmt2 = (fixtures: Record<string, Fixture>) =>
+    ask(fixtures, 'POST dmr/getRemitterStatusDmt2', { number: '9700033344' }).status ?? 200;
+  expect(dmt2(run)).toBe(404);
+  ask(run, 'POST dmr/registerRemitterDmt2', { ekyc_id: 'EK-DEMO-4' });
+  expect(dmt2(run)).toBe(200);
+  expect(dmt2(other)).toBe(404);
+
+  const dmt1 = () => ask(run, 'POST dmr/getRemitterStatusNew', { number: '9700011122' });
+  expect(dmt1().status).toBe(404);
+  ask(run, 'POST dmr/remitterKyc', { number: '9700011122' });
+  expect(dmt1().body).toMatchObject({ remitter: { mobile: '9700011122', beneficiaries: [] } });
+
+  ask(run, 'POST dmr/addBenUpi', {
+    name: 'Farhan Ali',
+    vpa: 'farhan.ali@oksbi',
+    rem_mobile: UPI_REMITTER_MOBILE,
+  });
+  const upi = ask(run, 'POST dmr/remitterStatusUpi', { rem_number: UPI_REMITTER_MOBILE });
+  expect((upi.body as { data: unknown[] }).data).toContainEqual(
+    expect.objectContaining({ bene_name: 'Farhan Ali', bene_acc: 'farhan.ali@oksbi' }),
+  );
 });
