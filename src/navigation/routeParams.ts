@@ -6,7 +6,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ForgotPasswordParams, TpinParams } from '../screens/auth/params';
-import type { BeneficiaryRecord } from '../screens/money-transfer/types';
+import type { BeneficiaryRecord } from '../screens/shared/remittance/types';
 import type { ResultRouteParams } from '../screens/transactions/types';
 import type { SignedInRouteName, SignedOutRouteName } from './routeTable';
 import type { TabName } from './shellTables';
