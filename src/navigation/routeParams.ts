@@ -49,6 +49,9 @@ export type OnboardingParams =
     }
   | undefined;
 
+/** A list row's key as a route takes it: a text or a finite number. */
+export type RowKey = string | number;
+
 type StackParams = {
   Login: undefined;
   Signup: undefined;
@@ -112,9 +115,9 @@ type StackParams = {
   CMSScreen: { selectedOption?: string } | undefined;
   SendMoney: undefined;
   Retailers: undefined;
-  AdminBankStatement: { id?: string | number };
-  AdminBankDetail: { id?: string | number; name?: string | number };
-  AdminAccStatement: { mobile?: string | number };
+  AdminBankStatement: { id?: RowKey };
+  AdminBankDetail: { id?: RowKey; name?: RowKey };
+  AdminAccStatement: { mobile?: RowKey };
   SuccessTxncopy: ResultRouteParams;
   FailedTxnScreencopy: ResultRouteParams;
   HelpAndSupport: undefined;
@@ -134,6 +137,16 @@ export type RootStackParamList = { [Name in RouteName]: StackParams[Name] };
 export type ParamlessRouteName = {
   [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
 }[RouteName];
+
+/**
+ * A route with its parameters, as a table row names where it leads: spread into `navigate`,
+ * it compiles only when the parameters are the ones that route takes.
+ */
+export type RouteTarget<Name extends RouteName = RouteName> = {
+  [N in Name]: undefined extends RootStackParamList[N]
+    ? [screen: N] | [screen: N, params: RootStackParamList[N]]
+    : [screen: N, params: RootStackParamList[N]];
+}[Name];
 
 /** The main stack's navigation, as any screen of the app (tab or drawer ones too) may use it. */
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -1,16 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { textOf, twoDecimals } from '../../utils/rowValues';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { useRecordSheet } from './adminList';
 import { PlainTabList } from './PlainTabList';
 import { rowStyles } from './rowStyles';
+import { rowKey } from './statementRoute';
 
 export const ACCOUNT_SEARCH = ['establishment', 'mobile'] as const;
 
@@ -53,11 +55,12 @@ export function AccountRow({ item, onPress, onStatement }: AccountRowProps): Rea
 
 /** The accounts the back office keeps; "STATEMENT" opens the account's statement. */
 export function AdminAccounts(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const sheet = useRecordSheet();
   const { open } = sheet;
   const openStatement = useCallback(
-    (item: PageRow): void => navigation.navigate('AdminAccStatement', { mobile: item.mobile }),
+    (item: PageRow): void =>
+      navigation.navigate('AdminAccStatement', { mobile: rowKey(item.mobile) }),
     [navigation],
   );
   const Row = useCallback(

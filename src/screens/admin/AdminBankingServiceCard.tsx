@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,11 @@ import { GradientButton } from '../../components/GradientButton';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { CURRENT_ENV } from '../../config/environments';
+import type { RouteTarget, StackNavigation } from '../../navigation/routeParams';
 import { GREY } from '../../theme/palette';
 import { textOf, twoDecimals } from '../../utils/rowValues';
 import { adminDateTime } from './adminList';
+import { rowKey } from './statementRoute';
 
 export const SHEET_TYPES = [
   'bankView',
@@ -112,20 +114,19 @@ export function sheetTint(status: unknown): string | undefined {
     : undefined;
 }
 
-type SheetButton = { title: string; route: string; params: (record: PageRow) => object };
+type SheetButton = { title: string; target: (record: PageRow) => RouteTarget };
 
 // The account's "Edit" has nothing to do yet, so it is not offered.
 const BUTTONS: Partial<Readonly<Record<SheetType, readonly SheetButton[]>>> = {
   bankView: [
-    { title: 'Statement', route: 'AdminBankStatement', params: (r) => ({ id: r.id }) },
+    { title: 'Statement', target: (r) => ['AdminBankStatement', { id: rowKey(r.id) }] },
     {
       title: 'Bank Deposit Details',
-      route: 'AdminBankDetail',
-      params: (r) => ({ id: r.id, name: r.name }),
+      target: (r) => ['AdminBankDetail', { id: rowKey(r.id), name: rowKey(r.name) }],
     },
   ],
   accountView: [
-    { title: 'Statement', route: 'AdminAccStatement', params: (r) => ({ mobile: r.mobile }) },
+    { title: 'Statement', target: (r) => ['AdminAccStatement', { mobile: rowKey(r.mobile) }] },
   ],
 };
 
@@ -141,7 +142,7 @@ export function AdminBankingServiceCard({
   txnData,
   type,
 }: AdminBankingServiceCardProps): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const record = txnData ?? {};
   const tint = sheetTint(record.status);
   const name = textOf(record.name);
@@ -174,7 +175,7 @@ export function AdminBankingServiceCard({
               <GradientButton
                 title={button.title}
                 allButtonProps={{
-                  onPress: () => navigation.navigate(button.route, button.params(record)),
+                  onPress: () => navigation.navigate(...button.target(record)),
                 }}
               />
             </View>
