@@ -7,6 +7,12 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'e2e/.output/*', 'coverage/*', '.expo/*'] },
   {
+    // A module never reaches itself again through its imports: shared pieces sit below the
+    // areas that use them, not beside them.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Tests capture a hook's value from a probe component rendered for that purpose.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off' },
