@@ -26,7 +26,7 @@ import {
   type EditMember,
   type EditUserValues,
 } from './editUserForm';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type AdminEditUserProps = {
   data: AdminUserRow;
@@ -56,7 +56,8 @@ export function AdminEditUser({ data, onSaved }: AdminEditUserProps): ReactEleme
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set(['Personal Info']));
   const [question, setQuestion] = useState<string | null>(null);
   const [pending, setPending] = useState<EditUserValues | null>(null);
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
 
   const toggleSection = (title: string): void =>
     setOpen((current) => {

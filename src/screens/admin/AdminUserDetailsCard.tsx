@@ -21,7 +21,7 @@ import { textOf } from '../../utils/rowValues';
 import { isActiveUser, type AdminUserRow } from './adminUserRow';
 import { UserLockUnlockModal } from './UserLockUnlockModal';
 import { fetchedServices } from './userServices';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type AdminUserDetailsCardProps = {
   bottomSheetRef: Ref<BottomSheetRef>;
@@ -54,7 +54,7 @@ export function AdminUserDetailsCard({
   const [services, setServices] = useState<Record<string, unknown> | null>(null);
   // A new services modal for each opening, started from the services just fetched.
   const [servicesOpening, setServicesOpening] = useState(0);
-  const { run } = useOneAtATime();
+  const run = useSingleFlight();
   const active = isActiveUser(txnData.status);
   const tint = active ? styles.activeBox : styles.lockedBox;
   const close = (): void => setShown(null);

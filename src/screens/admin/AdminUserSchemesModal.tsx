@@ -25,7 +25,7 @@ import {
   schemeUpdateBody,
 } from './userSchemes';
 import { isActiveScheme, type SchemeRecord } from './schemeKinds';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type AdminUserSchemesModalProps = {
   visible: boolean;
@@ -55,7 +55,8 @@ export function AdminUserSchemesModal({
   const [kinds, setKinds] = useState<string[]>([]);
   const [schemes, setSchemes] = useState<SchemeRecord[]>([]);
   const [expanded, setExpanded] = useState<unknown>(1);
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
   const listRequest = useRef(0);
 
   useEffect(() => {

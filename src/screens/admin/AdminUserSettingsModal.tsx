@@ -13,7 +13,7 @@ import { GREY, PRIMARY } from '../../theme/palette';
 import { AdminModalCard } from './AdminModalCard';
 import { SERVICE_FLAGS, type AdminUserRow, type ServiceFlag } from './adminUserRow';
 import { servicesBody, startSwitches, type ServiceSwitches } from './userServices';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type AdminUserSettingsModalProps = {
   visible: boolean;
@@ -39,7 +39,8 @@ export function AdminUserSettingsModal({
   const { authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const [switches, setSwitches] = useState<ServiceSwitches>(() => startSwitches(services, data));
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
 
   const toggleService = (member: ServiceFlag): void =>
     setSwitches((current) => ({ ...current, [member]: !current[member] }));

@@ -13,7 +13,7 @@ import { envelopeOf, isFailureWord, messageText } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/rowValues';
 import { AdminModalCard } from './AdminModalCard';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type BankStatusModalProps = {
   visible: boolean;
@@ -35,7 +35,8 @@ export function BankStatusModal({
 }: BankStatusModalProps): ReactElement {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
   const verb = active ? 'Deactivate' : 'Activate';
 
   const proceed = (): Promise<void> =>

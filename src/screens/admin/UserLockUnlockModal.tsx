@@ -18,7 +18,7 @@ import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { AdminModalCard } from './AdminModalCard';
 import { isActiveUser, type AdminUserRow } from './adminUserRow';
 import { MPIN_MESSAGES } from './chainTransfer';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type UserLockUnlockModalProps = {
   visible: boolean;
@@ -51,7 +51,8 @@ export function UserLockUnlockModal({
     defaultValues: { mpin: '' },
     resolver: yupResolver(schema),
   });
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
   const active = isActiveUser(data.status);
   const mpinError = methods.formState.errors.mpin?.message;
 

@@ -12,7 +12,7 @@ import { envelopeOf, FALLBACK_MESSAGE, isFailedAnswer, messageText } from '../..
 import { PRIMARY } from '../../theme/palette';
 import { AdminModalCard } from './AdminModalCard';
 import { nextVirtualStatus, statusChangeBody } from './allowedAccounts';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type VirtualAccStatusDialogProps = {
   /** The row whose status is to change; none hides the dialog. */
@@ -30,7 +30,8 @@ export function VirtualAccStatusDialog({
 }: VirtualAccStatusDialogProps): ReactElement {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
   const next = nextVirtualStatus(row?.status);
 
   const submit = (): Promise<void> =>

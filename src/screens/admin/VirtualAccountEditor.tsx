@@ -14,7 +14,7 @@ import { plainAlert } from '../../services/plainAlert';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/rowValues';
 import { addAllowedAccount, allowedAccountsOf, type AllowedAccount } from './allowedAccounts';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type VirtualAccountEditorProps = {
   row: PageRow;
@@ -35,7 +35,8 @@ export function VirtualAccountEditor({
 }: VirtualAccountEditorProps): ReactElement {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
   const [accounts, setAccounts] = useState<AllowedAccount[]>(() =>
     allowedAccountsOf(row.allowed_accounts),
   );

@@ -16,7 +16,7 @@ import {
   type TransferType,
   type TransferValues,
 } from './chainTransfer';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type TransferTarget = { id?: unknown; name?: unknown };
 
@@ -55,7 +55,8 @@ export function useChainTransfer(options: ChainTransferOptions): ChainTransfer {
   });
   const [type, setType] = useState<TransferType>('CREDIT');
   const [pending, setPending] = useState<Pending | null>(null);
-  const { running, run } = useOneAtATime();
+  const run = useSingleFlight();
+  const { running } = run;
 
   const send = useCallback(
     (target: TransferTarget, values: TransferValues, sentType: TransferType): Promise<void> =>

@@ -6,7 +6,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { deletePath } from './deleteEntry';
-import { useOneAtATime } from './useOneAtATime';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type EntryDelete = {
   /** The entry whose confirmation is shown; none while it is hidden. */
@@ -22,7 +22,7 @@ export type EntryDelete = {
 export function useEntryDelete(apiEnd: string): EntryDelete {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
-  const { run } = useOneAtATime();
+  const run = useSingleFlight();
   const [chosen, setChosen] = useState<PageRow | null>(null);
   const [generation, setGeneration] = useState(0);
 
