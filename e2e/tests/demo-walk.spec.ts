@@ -39,7 +39,21 @@ async function home(page: Page, server: TestServer): Promise<void> {
   await settle(server);
 }
 
-type Step = { what: string; open: (page: Page) => Promise<void> };
+type Step = {
+  what: string;
+  open: (page: Page) => Promise<void>;
+};
+
+/** The screen's own tabs of the steps that have them. */
+const INNER_TABS: Readonly<Record<string, readonly string[]>> = {
+  'tab Fund-Req': ['PENDING', 'APPROVED', 'REJECTED'],
+  'drawer My Complaints': ['OPEN', 'CLOSED'],
+  'drawer Banking': ['BANKS', 'ACCOUNTS', 'UNCLAIMED'],
+  'drawer Services': ['OPERATOR', 'API'],
+  'drawer Risk': ['ACCOUNT LIMIT', 'BLOCKED ACCOUNT'],
+  'drawer Virtual Accounts': ['ACCOUNTS', 'TRANSACTIONS'],
+  'drawer Schemes': ['UTILITY', 'DMT', 'PAYOUT', 'AEPS', 'CARD'],
+};
 
 /** A tile by its caption; the BBPS grid repeats captions of the recharge grid and comes last. */
 const tile = (title: string, which: 'first' | 'last' = 'first'): Step => ({
@@ -132,23 +146,16 @@ const RETAILER_PARTS: Readonly<Record<string, readonly Step[]>> = {
   ],
 };
 
-const ADMIN_STEPS: readonly Step[] = [
-  ...TABS,
-  scan,
-  bell,
-  ...[
-    'Users',
-    'Banking',
-    'Services',
-    'Risk',
-    'Complaints',
-    'Virtual Accounts',
-    'Schemes',
-    'Invoice',
-    'Login History',
-    'My Earning',
-  ].map(entry),
-];
+// The administrator's walk in two parts.
+const ADMIN_PARTS: Readonly<Record<string, readonly Step[]>> = {
+  'tabs and reports': [
+    ...TABS,
+    scan,
+    bell,
+    ...['Users', 'Complaints', 'Invoice', 'Login History', 'My Earning'].map(entry),
+  ],
+  'back office': ['Banking', 'Services', 'Risk', 'Virtual Accounts', 'Schemes'].map(entry),
+};
 
 const WALKS = [
   ...Object.entries(RETAILER_PARTS).map(([part, steps]) => ({
@@ -156,7 +163,11 @@ const WALKS = [
     signIn: DEMO_SIGN_IN,
     steps,
   })),
-  { who: 'administrator', signIn: ADMIN_SIGN_IN, steps: ADMIN_STEPS },
+  ...Object.entries(ADMIN_PARTS).map(([part, steps]) => ({
+    who: `administrator (${part})`,
+    signIn: ADMIN_SIGN_IN,
+    steps,
+  })),
 ];
 
 for (const walk of WALKS) {
@@ -180,6 +191,16 @@ for (const walk of WALKS) {
       await step.open(page).catch(() => unopened.push(step.what));
       await settle(server);
       note(step.what);
+      for (const inner of INNER_TABS[step.what] ?? []) {
+        const what = `${step.what}, tab ${inner}`;
+        await page
+          .getByRole('tab', { name: inner, exact: true })
+          .first()
+          .click({ timeout: 5_000 })
+          .catch(() => unopened.push(what));
+        await settle(server);
+        note(what);
+      }
     }
     const missing = [...where].map(([key, what]) => `${key} (${what})`);
     expect(missing, 'requests the demo has no answer for').toEqual([]);
