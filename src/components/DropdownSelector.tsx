@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemePalette } from '../theme/palette';
 import { getOptIcon } from '../utils/images';
+import { textOf } from '../utils/members';
 import { MyText } from './MyText';
 import { PickerPanel } from './PickerPanel';
 import { memberOf, textHolds } from './pickerRecords';
@@ -19,9 +20,6 @@ export type DropdownSelectorProps<T extends object> = {
   // Screens also pass a title, a placeholder, a loading flag, an icon and a sheet ref; unused.
   [ignored: string]: unknown;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Picks an operator or a biller; remembers the choice and shows it on its button. */
 export function DropdownSelector<T extends object>({

@@ -21,8 +21,9 @@ import {
 
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { logDiagnostic } from '../services/logger';
-import { envelopeOf, isFailedAnswer, isRecord } from '../services/outcome';
+import { envelopeOf, isFailedAnswer } from '../services/outcome';
 import { useThemePalette } from '../theme/palette';
+import { isRecord } from '../utils/members';
 import { NoDataAnim } from './NoDataAnim';
 import {
   EMPTY_SUM,

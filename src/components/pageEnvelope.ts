@@ -1,6 +1,6 @@
 // What a paged endpoint is asked and what the list reads of its answer.
-import { isRecord } from '../services/outcome';
 import { amountOf } from '../utils/formatters';
+import { isRecord, recordsOf } from '../utils/members';
 
 /** Rows a page; a shorter answer is the last page, whatever `paginate` was sent. */
 export const PAGE_SIZE = 15;
@@ -70,7 +70,7 @@ export function readPageAnswer(body: unknown): PageAnswer {
     list = payload.data;
     serverTotal = toNumber(payload.total);
   }
-  const rows = Array.isArray(list) ? list.filter(isRecord) : [];
+  const rows = recordsOf(list);
   return {
     rows,
     total: serverTotal !== 0 ? serverTotal : rows.length,

@@ -15,9 +15,10 @@ import { apiCall } from '../services/apiCall';
 import { installedVersion, isOlderVersion, isUsableVersion } from '../services/appVersion';
 import { getHttpClient, resetHttpClient } from '../services/httpClient';
 import { logDiagnostic } from '../services/logger';
-import { envelopeOf, isRecord } from '../services/outcome';
+import { envelopeOf } from '../services/outcome';
 import { clear, load, save, STORAGE_KEYS } from '../services/storage';
 import type { UserProfile } from '../types/user';
+import { isRecord } from '../utils/members';
 
 export type SessionFlag = 'yes' | 'no' | string;
 

@@ -3,7 +3,8 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 import { ApiEndPoints } from '../config/apiEndPoints';
 import { apiCall } from '../services/apiCall';
 import { logDiagnostic } from '../services/logger';
-import { envelopeOf, isRecord } from '../services/outcome';
+import { envelopeOf } from '../services/outcome';
+import { isRecord } from '../utils/members';
 
 /** A service category of "prepaid/getCategories". */
 export type ServiceCategory = { title?: string; [member: string]: unknown };

@@ -2,11 +2,9 @@ import { sha256 } from '@noble/hashes/sha256';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { HASH_KEY } from '../config/settings';
+import { isRecord } from '../utils/members';
 
 type Body = Record<string, unknown>;
-
-const isBody = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Compares by UTF-16 code units, as the back end sorts; integer-like names are put first
 // in numeric order by the object itself when the sorted copy is built.
@@ -29,7 +27,7 @@ export function sha256Hex(text: string): string {
  * object comes back unchanged.
  */
 export function HashPayload<T>(body: T, key: string = HASH_KEY): T | (Body & { hash: string }) {
-  if (!isBody(body)) return body;
+  if (!isRecord(body)) return body;
   const { hash: _ignored, ...members } = body;
   const hash = sha256Hex(hashInput(members, key));
   return { ...members, hash };

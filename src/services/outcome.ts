@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/members';
 import type { ApiCallResult, ApiEnvelope } from './apiCall';
 
 // What an answer means, decided in one place. Each operation names the success words it
@@ -15,10 +16,6 @@ export type SuccessWords = readonly string[];
 const FAILURE_WORDS: ReadonlySet<string> = new Set(['FAILED', 'FAILURE', 'FAIL', 'ERROR']);
 
 export const FALLBACK_MESSAGE = 'Something went wrong';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The envelope of an answer: the body of `res`, or of the failure's response. */
 export function envelopeOf(result: ApiCallResult | undefined | null): ApiEnvelope {

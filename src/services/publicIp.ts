@@ -1,9 +1,9 @@
 import { create, isAxiosError } from 'axios';
 
 import { IP_LOOKUP_URL } from '../config/settings';
+import { isRecord } from '../utils/members';
 import { PATTERNS } from '../utils/patterns';
 import { logDiagnostic } from './logger';
-import { isRecord } from './outcome';
 
 const LOOKUP_TIMEOUT_MS = 8000;
 

@@ -1,5 +1,6 @@
 import { escapeHtml } from '../utils/escapeHtml';
 import { amountOf, toDate } from '../utils/formatters';
+import { optionalText } from '../utils/members';
 import type { ReceiptRecord } from './receiptPdfTypes';
 
 const NOT_AVAILABLE = 'N/A';
@@ -7,13 +8,6 @@ const NOT_AVAILABLE = 'N/A';
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export const RECEIPT_HEADING = 'Transaction Receipt';
-
-/** A member as printed: a non-empty text or a finite number; anything else is unreadable. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 function amountText(value: unknown): string | undefined {
   const n = amountOf(value);
@@ -29,15 +23,15 @@ function dateOf(value: unknown): string | undefined {
 /** The receipt's ten lines, label and value, in print order; unreadable values are "N/A". */
 export function receiptLines(record: ReceiptRecord): readonly (readonly [string, string])[] {
   const lines: [string, string | undefined][] = [
-    ['Operator:', textOf(record.operator)],
+    ['Operator:', optionalText(record.operator)],
     ['Amount:', amountText(record.amount)],
-    ['Platform:', textOf(record.platform)],
-    ['Status:', textOf(record.status)],
-    ['Type:', textOf(record.txn_type)],
-    ['Beneficiary:', textOf(record.ben_name)],
-    ['Number:', textOf(record.number)],
-    ['Account:', textOf(record.ben_acc)],
-    ['IFSC:', textOf(record.ifsc)],
+    ['Platform:', optionalText(record.platform)],
+    ['Status:', optionalText(record.status)],
+    ['Type:', optionalText(record.txn_type)],
+    ['Beneficiary:', optionalText(record.ben_name)],
+    ['Number:', optionalText(record.number)],
+    ['Account:', optionalText(record.ben_acc)],
+    ['IFSC:', optionalText(record.ifsc)],
     ['Date:', dateOf(record.created_at)],
   ];
   return lines.map(([label, value]) => [label, value ?? NOT_AVAILABLE] as const);

@@ -7,6 +7,10 @@ import {
   formatDateTime,
   formatLabel,
   isEmptyObj,
+  oneDecimal,
+  oneDecimalOrZero,
+  twoDecimals,
+  wholeRupees,
 } from './formatters';
 
 describe('currencySetter', () => {
@@ -48,6 +52,40 @@ describe('currencySetter', () => {
     for (const n of [7, 10.1, 10.125, 100000, 2500000.75, 98765432.1, -3.5, 0.994, 0.995]) {
       expect(currencySetter(n)).toBe(viaIntl(n));
     }
+  });
+});
+
+describe('number formats', () => {
+  test.each([
+    [1234.5, '1235', '1234.50'],
+    ['1234.5', '1235', '1234.50'],
+    [2.5, '3', '2.50'],
+    [undefined, 'N/A', 'N/A'],
+    ['abc', 'N/A', 'N/A'],
+    [{}, 'N/A', 'N/A'],
+  ])('the amount %j shows %s whole and %s with decimals', (value, whole, decimals) => {
+    expect(wholeRupees(value)).toBe(whole);
+    expect(twoDecimals(value)).toBe(decimals);
+  });
+
+  test.each([
+    [1234.56, '1234.6'],
+    ['10', '10.0'],
+    [null, 'N/A'],
+  ])('one decimal of %p is %p', (value, text) => {
+    expect(oneDecimal(value)).toBe(text);
+  });
+
+  // The agents' earnings table: a row without an amount earned nothing.
+  test.each([
+    [12.34, '12.3'],
+    ['12.34', '12.3'],
+    [undefined, '0.0'],
+    ['', '0.0'],
+    [0, '0.0'],
+    ['abc', 'N/A'],
+  ])('the agents table shows %j as %s', (value, shown) => {
+    expect(oneDecimalOrZero(value)).toBe(shown);
   });
 });
 

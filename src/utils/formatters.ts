@@ -11,6 +11,29 @@ export function amountOf(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** Whole rupees, rounded: 1234.5 gives "1235"; "N/A" when it is no number. */
+export function wholeRupees(value: unknown): string {
+  const n = amountOf(value);
+  return n === undefined ? NOT_A_NUMBER : String(Math.round(n));
+}
+
+/** Two decimals: 2.5 gives "2.50"; "N/A" when it is no number. */
+export function twoDecimals(value: unknown): string {
+  const n = amountOf(value);
+  return n === undefined ? NOT_A_NUMBER : n.toFixed(2);
+}
+
+/** One decimal: 1234.56 gives "1234.6"; "N/A" when it is no number. */
+export function oneDecimal(value: unknown): string {
+  const n = amountOf(value);
+  return n === undefined ? NOT_A_NUMBER : n.toFixed(1);
+}
+
+/** As `oneDecimal`, but a missing or empty amount is "0.0" (the agents' earnings table). */
+export function oneDecimalOrZero(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '0.0' : oneDecimal(value);
+}
+
 /** Whole rupees and paise of |n|, rounded half up on the number's shortest decimal form. */
 function toRupeesAndPaise(n: number): [string, string] {
   const abs = Math.abs(n);

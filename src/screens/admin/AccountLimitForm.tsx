@@ -8,7 +8,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { ERROR } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 
 const FIELDS = [
   ['acc_name', 'Account Name'],

@@ -7,9 +7,9 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { BLUE, GREY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { recordsOf, textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
 import { useRouteParam } from './statementRoute';
 
@@ -29,7 +29,7 @@ export function depositQuery(
  * grow the report); anything but a list of records gives none.
  */
 export function depositRowsOf(data: unknown): PageRow[] {
-  return Array.isArray(data) ? data.filter(isRecord).slice(0, PAGE_SIZE) : [];
+  return recordsOf(data).slice(0, PAGE_SIZE);
 }
 
 function DepositCard({ row }: { row: PageRow }): ReactElement {

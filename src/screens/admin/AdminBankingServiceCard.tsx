@@ -13,7 +13,8 @@ import type { PageRow } from '../../components/pageEnvelope';
 import { CURRENT_ENV } from '../../config/environments';
 import type { RouteTarget, StackNavigation } from '../../navigation/routeParams';
 import { GREY } from '../../theme/palette';
-import { textOf, twoDecimals } from '../../utils/rowValues';
+import { twoDecimals } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
 import { rowKey } from './statementRoute';
 

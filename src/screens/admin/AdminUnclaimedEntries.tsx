@@ -5,7 +5,7 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { ERROR, PRIMARY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { useRecordSheet } from './adminList';
 import { unclaimedBorder } from './bankingRows';

@@ -17,7 +17,7 @@ import { useNoticeAlert } from '../../context/useNoticeAlert';
 import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, failureText, NO_ANSWER_NOTICE } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { AdminEditUser } from './AdminEditUser';
 import { AdminFilterSheet } from './AdminFilterSheet';
 import { adminListQuery, useAdminFilters } from './adminList';

@@ -14,8 +14,8 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { GREY } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import { AdminModalCard } from './AdminModalCard';
-import { textOf } from '../../utils/rowValues';
 import type { AdminUserRow } from './adminUserRow';
 import {
   readKinds,

@@ -11,7 +11,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailureWord, messageText } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { AdminModalCard } from './AdminModalCard';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 

@@ -6,7 +6,7 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { ERROR, GREY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
 import { DeleteEntryModal } from './DeleteEntryModal';
 import { PlainTabList } from './PlainTabList';

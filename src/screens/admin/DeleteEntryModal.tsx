@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CommonConfirmationModal } from '../../components/CommonConfirmationModal';
 import { MyText } from '../../components/MyText';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import type { EntryDelete } from './useEntryDelete';
 
 export type DeleteEntryModalProps = {

@@ -10,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { BLUE } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { AccountLimitForm } from './AccountLimitForm';
 import { AdminFilterSheet } from './AdminFilterSheet';
 import { AdminTabs } from './AdminTabs';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
 import { rowStyles } from './rowStyles';
 import { isActiveScheme } from './schemeKinds';

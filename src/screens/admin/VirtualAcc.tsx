@@ -8,7 +8,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { AdminFilterSheet } from './AdminFilterSheet';
 import { AdminTabs } from './AdminTabs';
 import { adminDateTime, adminListQuery, useAdminFilters } from './adminList';

@@ -12,7 +12,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { addAllowedAccount, allowedAccountsOf, type AllowedAccount } from './allowedAccounts';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 

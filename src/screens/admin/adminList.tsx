@@ -17,7 +17,7 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import type { FilterCategories, FilterQuery } from '../../components/FilterSidebar';
 import type { PageRow } from '../../components/pageEnvelope';
 import { formatDateTime, isEmptyObj } from '../../utils/formatters';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { useFilterHeader, type ListFilters } from '../transactions/listFilters';
 
 /** The back office filters by a typed number or a date range, nothing else. */

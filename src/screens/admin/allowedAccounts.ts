@@ -1,6 +1,6 @@
+import { isRecord } from '../../utils/members';
 // The allowed accounts of a virtual account, which the back end sends as a list, as one text
 // of numbers separated by commas, or not at all.
-import { isRecord } from '../../services/outcome';
 
 export type AllowedAccount = string | number;
 

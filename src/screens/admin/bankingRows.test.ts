@@ -6,7 +6,6 @@ import {
   bankEntryBorder,
   bankLogo,
   bankRowBorder,
-  oneDecimal,
   unclaimedBorder,
   vaTxnBorder,
 } from './bankingRows';
@@ -32,14 +31,6 @@ test.each([
 ])('account entry %p reads %p', (row, text, colour, border) => {
   expect(accountEntryAmount(row)).toEqual({ text, colour });
   expect(accountEntryBorder(row)).toBe(border);
-});
-
-test.each([
-  [1234.56, '1234.6'],
-  ['10', '10.0'],
-  [null, 'N/A'],
-])('one decimal of %p is %p', (value, text) => {
-  expect(oneDecimal(value)).toBe(text);
 });
 
 test.each([

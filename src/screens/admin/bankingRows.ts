@@ -3,20 +3,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
-import { amountOf } from '../../utils/formatters';
+import { amountOf, twoDecimals } from '../../utils/formatters';
 import { bankImages } from '../../utils/images';
+import { textOf } from '../../utils/members';
 import { getStatusBorderColor } from '../../utils/statusColors';
-import { textOf } from '../../utils/rowValues';
 
-const NOT_A_NUMBER = 'N/A';
 const GREEN = PRIMARY.active;
 const BLACK = '#000';
-
-/** One decimal: 1234.56 gives "1234.6"; "N/A" when it is no number. */
-export function oneDecimal(value: unknown): string {
-  const n = amountOf(value);
-  return n === undefined ? NOT_A_NUMBER : n.toFixed(1);
-}
 
 const aboveZero = (value: unknown): boolean => (amountOf(value) ?? 0) > 0;
 
@@ -42,15 +35,13 @@ export function bankEntryAmount(row: Record<string, unknown>): SignedAmount {
 /** A bank entry's border: green for the number 0, yellow for anything else. */
 export const bankEntryBorder = (status: unknown): string => (status === 0 ? GREEN : '#FFC107');
 
-const twoPlaces = (value: unknown): string => {
-  const n = amountOf(value);
-  return n === undefined ? NOT_A_NUMBER : n.toFixed(2);
-};
-
 /** An account entry: what was taken in green, else what was given, red when above 0. */
 export function accountEntryAmount(row: Record<string, unknown>): SignedAmount {
-  if (aboveZero(row.taken)) return { text: `+ ₹ ${twoPlaces(row.taken)}`, colour: GREEN };
-  return { text: `- ₹ ${twoPlaces(row.given)}`, colour: aboveZero(row.given) ? ERROR.dark : BLACK };
+  if (aboveZero(row.taken)) return { text: `+ ₹ ${twoDecimals(row.taken)}`, colour: GREEN };
+  return {
+    text: `- ₹ ${twoDecimals(row.given)}`,
+    colour: aboveZero(row.given) ? ERROR.dark : BLACK,
+  };
 }
 
 /** An account entry's border follows its amount, so the two never disagree. */

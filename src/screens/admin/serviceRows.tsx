@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { GREY } from '../../theme/palette';
-import { textOf, twoDecimals } from '../../utils/rowValues';
+import { twoDecimals } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
 import { rowStyles } from './rowStyles';
 

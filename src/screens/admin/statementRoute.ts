@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { RootStackParamList, RowKey } from '../../navigation/routeParams';
-import { isRecord } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 
 type StatementParams = RootStackParamList['AdminBankStatement'] &
   RootStackParamList['AdminBankDetail'] &

@@ -1,7 +1,7 @@
 // The scheme kinds a user can be given, and how their lists and the update are read and sent.
 import { readPageAnswer } from '../../components/pageEnvelope';
 import type { ApiEndPointKey } from '../../config/apiEndPoints';
-import { isRecord } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 import type { SchemeMember } from './adminUserRow';
 
 export const SCHEME_KINDS: Readonly<

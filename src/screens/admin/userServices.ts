@@ -1,5 +1,5 @@
 // The user services switches: where they start from and what the update sends.
-import { isRecord } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 import { isServiceOn, SERVICE_FLAGS, type AdminUserRow, type ServiceFlag } from './adminUserRow';
 
 export type ServiceSwitches = Record<ServiceFlag, boolean>;

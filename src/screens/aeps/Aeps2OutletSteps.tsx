@@ -7,6 +7,7 @@ import { TextInput } from 'react-native-paper';
 
 import { FormInput } from '../../components/FormInput';
 import { MyText } from '../../components/MyText';
+import { textOf } from '../../utils/members';
 import { DocumentUploader } from './DocumentUploader';
 import {
   BANK_FIELDS,
@@ -50,9 +51,6 @@ export function Aeps2OutletDocumentsUpload(): ReactElement {
   );
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Every collected member as it will be sent, by its own name. */
 export function Aeps2OutletReview(): ReactElement {
   const { control } = useFormContext();
@@ -67,7 +65,7 @@ export function Aeps2OutletReview(): ReactElement {
           <MyText fontType="semiBold" style={styles.name}>
             {name}
           </MyText>
-          <MyText style={styles.value}>{text(values[name])}</MyText>
+          <MyText style={styles.value}>{textOf(values[name])}</MyText>
         </View>
       ))}
     </ScrollView>

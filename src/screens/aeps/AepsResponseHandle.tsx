@@ -4,8 +4,9 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { isRecord, messageText } from '../../services/outcome';
+import { messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
+import { isRecord, recordsOf } from '../../utils/members';
 
 type StatementEntry = {
   id?: unknown;
@@ -53,7 +54,7 @@ function StatementRow({ entry }: { entry: StatementEntry }): ReactElement {
 }
 
 function Statement({ answer }: { answer: Record<string, unknown> }): ReactElement {
-  const entries = Array.isArray(answer.data) ? (answer.data as unknown[]).filter(isRecord) : [];
+  const entries = recordsOf(answer.data);
   const status = shown(answer.status);
   return (
     <View>

@@ -15,10 +15,11 @@ import { useAuthContext, type DeviceLocation } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { CMS_MODULE_MISSING, getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
 import { missingModuleText } from '../../services/native/nativeModule';
-import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
+import { isRecord } from '../../utils/members';
 import { CashServiceGate } from './CashServiceGate';
 import { coordinates, orderText } from './matmOrder';
 

@@ -12,9 +12,9 @@ import { useAuthContext } from '../../context/AuthContext';
 import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
+import { textOf } from '../../utils/members';
 import { MatmFields } from './MatmFields';
 import { MATM_TYPES, NO_REMARKS, useMatmTransaction, type MatmTypeRow } from './matmOrder';
-import { textOf } from '../../utils/rowValues';
 import { CashServiceGate } from './CashServiceGate';
 
 type AllTypesValues = { mobileNumber: string; amount: string; remarks: string };

@@ -11,8 +11,8 @@ import { useAuthContext } from '../../context/AuthContext';
 import type { MatmResult } from '../../services/native/MatmModule';
 import { plainAlert } from '../../services/plainAlert';
 import { alpha, useThemePalette } from '../../theme/palette';
+import { textOf } from '../../utils/members';
 import { MatmFields } from './MatmFields';
-import { textOf } from '../../utils/rowValues';
 import { NO_REMARKS, useMatmTransaction } from './matmOrder';
 
 type CashType = 1 | 2;

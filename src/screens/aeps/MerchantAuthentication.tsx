@@ -16,7 +16,7 @@ import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { formatAadhaar } from '../../utils/formatters';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { aadhaarRule, merchantLoginBody } from './aepsRequests';
 import { AadhaarField } from './AadhaarField';
 import { MantraScanScreen } from './MantraScanScreen';

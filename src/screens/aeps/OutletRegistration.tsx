@@ -15,11 +15,11 @@ import { apiCall } from '../../services/apiCall';
 import {
   envelopeOf,
   isFailedAnswer,
-  isRecord,
   isSuccessStatus,
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useResendCountdown } from '../../utils/useResendCountdown';
 import {

@@ -11,7 +11,8 @@ import {
   type MatmResult,
 } from '../../services/native/MatmModule';
 import { missingModuleText } from '../../services/native/nativeModule';
-import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 
 /** The order's members as the module takes them; never kept beyond the call. */
 export type MatmOrder = {

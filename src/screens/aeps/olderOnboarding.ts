@@ -3,8 +3,8 @@
 import * as yup from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
-import { isRecord } from '../../services/outcome';
 import { convertDataToString } from '../../utils/formatters';
+import { isRecord } from '../../utils/members';
 import { BANK_FIELDS, BUSINESS_FIELDS, DOCUMENTS } from './onboardingForm';
 import { coordinates } from './matmOrder';
 

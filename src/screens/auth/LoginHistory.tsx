@@ -24,6 +24,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { BLUE, GREY } from '../../theme/palette';
 import { formatDateTime, isEmptyObj } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import { getTxnStatusColor } from '../../utils/statusColors';
 import { TransactionRecieptCard } from '../transactions/TransactionRecieptCard';
 import type { TransactionRow } from '../transactions/types';
@@ -63,9 +64,6 @@ export function getDeviceIcon(device?: unknown): DeviceIcon {
 export function loginHistoryQuery(filters: FilterQuery): Record<string, unknown> {
   return { ...filters, type_txn: '' };
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export type ItemProps = {
   item: LoginHistoryRow;

@@ -9,6 +9,7 @@ import { Screen } from '../../components/Screen';
 import { useAuthContext } from '../../context/AuthContext';
 import { GREY, PRIMARY } from '../../theme/palette';
 import type { UserProfile } from '../../types/user';
+import { printedText } from '../../utils/members';
 import { ChangePassBottomSheet } from './ChangePassBottomSheet';
 import { ChangeTpinBottomSheet } from './ChangeTpinBottomSheet';
 import { EditUserProfileModal } from './EditUserProfileModal';
@@ -30,15 +31,6 @@ const BUSINESS_ROWS: readonly Row[] = [
   { label: 'GSTIN : ', field: 'gstin' },
 ];
 
-/** A missing value reads "N/A"; an empty text stays empty. */
-export function profileValue(value: unknown): string {
-  if (value === null || value === undefined) return 'N/A';
-  return String(value);
-}
-
-const textOf = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 function Section({ title, children }: { title: string; children: ReactElement[] }): ReactElement {
   return (
     <View style={styles.card}>
@@ -57,7 +49,7 @@ function ValueRow({ label, field, value }: Row & { value: unknown }): ReactEleme
         {label}
       </MyText>
       <MyText textProps={{ testID: `profile-${field}` }} style={styles.rowValue}>
-        {profileValue(value)}
+        {printedText(value, 'N/A')}
       </MyText>
     </View>
   );
@@ -91,10 +83,10 @@ export function MyProfile(): ReactElement {
             <FontAwesome name="user-circle" size={65} color={PRIMARY.main} />
           </View>
           <MyText fontType="bold" style={styles.name}>
-            {textOf(user?.name)}
+            {printedText(user?.name)}
           </MyText>
           <MyText style={styles.line}>
-            {`+91 ${textOf(user?.username)} | ${textOf(user?.role)}`}
+            {`+91 ${printedText(user?.username)} | ${printedText(user?.role)}`}
           </MyText>
           <MyButton
             title="Edit Profile"

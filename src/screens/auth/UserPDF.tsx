@@ -22,13 +22,13 @@ import { logDiagnostic } from '../../services/logger';
 import {
   envelopeOf,
   isFailedAnswer,
-  isRecord,
   isSuccessStatus,
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { GREY, PRIMARY } from '../../theme/palette';
+import { isRecord } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
 import { readAssetBase64, saveAgreementPdf, shareAgreementPdf } from './agreementFiles';
 import { buildAgreementHtml, roleName, signatureDataUri } from './agreementPage';

@@ -11,14 +11,15 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { NoDataAnim } from '../../components/NoDataAnim';
 import { Screen } from '../../components/Screen';
+import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, isRecord, messageText } from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { lookUpPublicIp } from '../../services/publicIp';
 import { limitOf } from '../../utils/createDynamicSchema';
-import { TpinBottomSheet } from '../../components/TpinBottomSheet';
+import { isRecord, recordOf, recordsOf } from '../../utils/members';
 import { BillBanners } from './BillBanners';
 import {
   asksMobile,
@@ -37,10 +38,7 @@ import {
 } from './billerForm';
 import type { BillerDetails, BillerRecord, FetchedBillRecord } from './types';
 
-const recordsOf = (data: unknown): BillerRecord[] => {
-  const list = isRecord(data) ? data.records : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as BillerRecord[]) : [];
-};
+const billersOf = (data: unknown): BillerRecord[] => recordsOf(recordOf(data).records);
 
 /** BBPS bills: pick a biller, fill what it asks for, then fetch the bill or pay at once. */
 export function BbpsBillers(): ReactElement {
@@ -72,7 +70,7 @@ export function BbpsBillers(): ReactElement {
       const result = await apiCall({
         apiEnd: `${ApiEndPoints.GET_BBPS_BILLERS}?categoryKey=${encodeURIComponent(category)}`,
       });
-      if (live && !isFailedAnswer(result)) setBillers(recordsOf(envelopeOf(result).data));
+      if (live && !isFailedAnswer(result)) setBillers(billersOf(envelopeOf(result).data));
     })();
     void lookUpPublicIp().then((address) => {
       if (live) setIp(address);

@@ -13,11 +13,11 @@ import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { useAuthContext } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, isRecord, isSuccessStatus } from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, isSuccessStatus } from '../../services/outcome';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { useThemePalette } from '../../theme/palette';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
-import { textOf } from '../../utils/rowValues';
+import { isRecord, textOf } from '../../utils/members';
 import {
   BBPS_WORDS,
   billPayEndpoint,

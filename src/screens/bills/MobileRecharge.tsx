@@ -17,14 +17,9 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import {
-  envelopeOf,
-  isFailedAnswer,
-  isRecord,
-  messageText,
-  SUCCESS_WORDS,
-} from '../../services/outcome';
+import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
+import { isRecord, recordsOf } from '../../utils/members';
 import { openTransactionResult } from '../transactions/openTransactionResult';
 import { BillBanners } from './BillBanners';
 import { planAmount, plansOf } from './plans';
@@ -45,9 +40,6 @@ import type { BillerParameter, OperatorRecord, PlanRecord } from './types';
 import { ViewPlansBottomSheet } from './ViewPlansBottomSheet';
 
 const RECHARGE_WORDS = SUCCESS_WORDS.upperOrTitle;
-
-const listOf = <T extends object>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** Prepaid, DTH, postpaid and travel payments: operator, number and amount, then the TPIN. */
 export function MobileRecharge(): ReactElement {
@@ -102,7 +94,7 @@ export function MobileRecharge(): ReactElement {
       if (!live) return;
       const envelope = envelopeOf(result);
       if (isFailedAnswer(result)) failedAlert('Failed', messageText(envelope.message));
-      else setOperators(listOf<OperatorRecord>(envelope.data));
+      else setOperators(recordsOf<OperatorRecord>(envelope.data));
     })();
     return () => {
       live = false;
@@ -128,7 +120,7 @@ export function MobileRecharge(): ReactElement {
       return;
     }
     if (category === 'Prepaid') {
-      const list = listOf<BillerParameter>(envelope.data);
+      const list = recordsOf<BillerParameter>(envelope.data);
       setParameters(list);
       applyRules(rechargeSchema(category, list));
     } else {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { CURRENT_ENV } from '../../config/environments';
 import { useThemePalette } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { operatorLogoUrl, validityBar } from './plans';
 import type { PlanRecord } from './types';
 

@@ -1,9 +1,10 @@
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiEnvelope } from '../../services/apiCall';
-import { failureText, FALLBACK_MESSAGE, isRecord, SUCCESS_WORDS } from '../../services/outcome';
+import { failureText, FALLBACK_MESSAGE, SUCCESS_WORDS } from '../../services/outcome';
 import { limitOf, patternOf } from '../../utils/createDynamicSchema';
 import { amountOf } from '../../utils/formatters';
+import { isRecord } from '../../utils/members';
 import type { BillerDetails, BillerParameter, BillerRecord, FetchedBillRecord } from './types';
 
 /** Sent as the enquiry reference of a payment that no fetched bill stands behind. */

@@ -1,6 +1,5 @@
 import { LOGO_HOST } from '../../config/settings';
-import { isRecord } from '../../services/outcome';
-import { textOf } from '../../utils/rowValues';
+import { recordOf, recordsOf, textOf } from '../../utils/members';
 import type { PlanRecord } from './types';
 
 export type ValidityColours = { purple: string; main: string };
@@ -23,8 +22,7 @@ export function operatorLogoUrl(operator: unknown, host: string = LOGO_HOST): st
 
 /** The plans of a "admin/getPlans" answer: the rows of its page; anything else is none. */
 export function plansOf(envelopeData: unknown): PlanRecord[] {
-  const rows = isRecord(envelopeData) ? envelopeData.data : undefined;
-  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+  return recordsOf(recordOf(envelopeData).data);
 }
 
 /** A plan's price as the amount text of the recharge form. */

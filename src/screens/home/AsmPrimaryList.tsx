@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { isRecord } from '../../services/outcome';
+import { recordsOf } from '../../utils/members';
 import { SalesTable, type SalesTableRow } from './SalesTable';
 import { useSalesRows } from './useSalesRows';
 
 /** Rows of "reports/asmReportAll"; anything but a list of records is no rows. */
 export function asmRowsOf(data: unknown): SalesTableRow[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map((row) => ({
+  return recordsOf(data).map((row) => ({
     name: row.name,
     last: row.primaryLast,
     this: row.primaryThis,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { CURRENT_ENV } from '../../config/environments';
 import { formatDateTime } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 
 export type ComplaintRecord = {
   id?: unknown;
@@ -12,9 +13,6 @@ export type ComplaintRecord = {
   created_at?: unknown;
   [member: string]: unknown;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One of the user's complaints: the text and time, and its status at the right. */
 export function ComplaintCard({ item }: { item: ComplaintRecord }): ReactElement {
@@ -25,12 +23,12 @@ export function ComplaintCard({ item }: { item: ComplaintRecord }): ReactElement
       </View>
       <View style={styles.texts}>
         <MyText fontType="bold" style={styles.msg}>
-          {text(item.msg)}
+          {textOf(item.msg)}
         </MyText>
         <MyText style={styles.date}>{formatDateTime(item.created_at)}</MyText>
       </View>
       <MyText fontType="semiBold" style={styles.status}>
-        {text(item.status)}
+        {textOf(item.status)}
       </MyText>
     </View>
   );

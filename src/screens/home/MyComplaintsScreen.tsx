@@ -9,8 +9,9 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { withQuery } from '../../services/queryString';
-import { envelopeOf, isRecord } from '../../services/outcome';
+import { envelopeOf } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
+import { recordOf, recordsOf } from '../../utils/members';
 import { ComplaintCard, type ComplaintRecord } from './ComplaintCard';
 
 export const COMPLAINT_TABS = ['OPEN', 'CLOSED'] as const;
@@ -23,7 +24,7 @@ export function complaintsPath(status: ComplaintTab): string {
 
 /** The rows of a paged answer (`data.data`); any other shape is no rows. */
 export function complaintRows(data: unknown): ComplaintRecord[] {
-  return isRecord(data) && Array.isArray(data.data) ? data.data.filter(isRecord) : [];
+  return recordsOf(recordOf(data).data);
 }
 
 /** The user's own complaints, open or closed. */

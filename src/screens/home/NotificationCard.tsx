@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { formatDateTime } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import { getStatusBorderColor } from '../../utils/statusColors';
 
 export type NotificationRecord = {
@@ -29,9 +30,6 @@ export function priorityColor(priority: unknown): string {
   return getStatusBorderColor(status);
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One notification: its message, priority and time over a line in the priority's colour. */
 export function NotificationCard({ item }: { item: NotificationRecord }): ReactElement {
   return (
@@ -41,10 +39,10 @@ export function NotificationCard({ item }: { item: NotificationRecord }): ReactE
       </View>
       <View style={styles.texts}>
         <MyText fontType="bold" style={styles.message}>
-          {text(item.message)}
+          {textOf(item.message)}
         </MyText>
         <MyText fontType="bold" style={styles.small}>
-          {text(item.priority)}
+          {textOf(item.priority)}
         </MyText>
         <MyText fontType="bold" style={styles.small}>
           {formatDateTime(item.created_at)}

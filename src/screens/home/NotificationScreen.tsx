@@ -6,7 +6,8 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isRecord } from '../../services/outcome';
+import { envelopeOf } from '../../services/outcome';
+import { recordsOf } from '../../utils/members';
 import { NotificationCard, type NotificationRecord } from './NotificationCard';
 
 /** The user's notifications, fetched at every opening of the route. */
@@ -29,7 +30,7 @@ export function NotificationScreen(): ReactElement {
         return;
       }
       // A list that is not a list shows as an empty one.
-      setList(Array.isArray(answer.data) ? answer.data.filter(isRecord) : []);
+      setList(recordsOf(answer.data));
     });
     return () => {
       live = false;

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { isRecord } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
+import { recordsOf } from '../../utils/members';
 import { SalesTable, type SalesTableRow } from './SalesTable';
 import { useSalesRows } from './useSalesRows';
 
@@ -13,10 +13,12 @@ export type SalesReportListProps = { disableHeader?: boolean };
 
 /** Rows of "reports/getTertiaryDataServiceWise"; anything but a list of records is no rows. */
 export function serviceRowsOf(data: unknown): SalesTableRow[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(isRecord)
-    .map((row) => ({ name: row.service, last: row.Last, this: row.This, today: row.Today }));
+  return recordsOf(data).map((row) => ({
+    name: row.service,
+    last: row.Last,
+    this: row.This,
+    today: row.Today,
+  }));
 }
 
 /** The service-wise sales table; it loads once when it mounts. */

@@ -7,8 +7,9 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
-import { envelopeOf, isRecord } from '../../services/outcome';
+import { envelopeOf } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
+import { isRecord } from '../../utils/members';
 
 export type UserCountCard = { role: string; count: string; empty?: true };
 

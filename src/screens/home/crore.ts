@@ -1,11 +1,10 @@
 // Dashboard figures: the back end sends rupees (wallet totals in paise), the cards show crore.
-import { amountOf } from '../../utils/formatters';
+import { amountOf, twoDecimals } from '../../utils/formatters';
+import { recordOf } from '../../utils/members';
 
 const RUPEES_PER_CRORE = 10_000_000;
 
 export const CRORE_ERROR = 'Error';
-
-const twoDecimals = (n: number): string => n.toFixed(2);
 
 /** Rupees as crore with two decimals ("12.35"), or "Error" when it is no number. */
 export function croreText(value: unknown): string {
@@ -15,7 +14,7 @@ export function croreText(value: unknown): string {
 
 /** The float card: both wallet totals are in paise, so their crore sum is divided by 100. */
 export function walletFloatText(data: unknown): string {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const record = recordOf(data);
   const w1 = amountOf(record.w1);
   const w2 = amountOf(record.w2);
   if (w1 === undefined || w2 === undefined) return CRORE_ERROR;

@@ -1,7 +1,8 @@
 import { editionHas } from '../../config/editionFeatures';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isRecord } from '../../services/outcome';
+import { envelopeOf } from '../../services/outcome';
 import { currencySetter } from '../../utils/formatters';
+import { isRecord, recordsOf } from '../../utils/members';
 
 /** What the home shows for a role; any other value, or no user yet, counts as an agent. */
 export type HomeLayout = 'admin' | 'distributor' | 'sales' | 'agent';
@@ -55,9 +56,6 @@ const CATEGORY_CODES: Readonly<Record<string, string>> = {
 };
 
 const TRAVEL_WORDS = ['irctc', 'bus', 'flight'] as const;
-
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 const lowerTitle = (c: ServiceCategory): string =>
   typeof c.title === 'string' ? c.title.toLowerCase() : '';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
-import { optionalText, textOf } from '../../utils/rowValues';
+import { optionalText, textOf } from '../../utils/members';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
 
 export type BeneficiaryRowProps = {

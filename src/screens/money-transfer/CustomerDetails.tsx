@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
+import { textOf } from '../../utils/members';
 import { IconDetail, type IconDetailProps } from '../shared/remittance/IconDetail';
 import {
   customerIdNumber,
@@ -10,7 +11,6 @@ import {
   customerMobile,
   type NepalCustomerRecord,
 } from './nepalRemittance';
-import { textOf } from '../../utils/rowValues';
 
 export type CustomerDetailsProps = { customer: NepalCustomerRecord };
 

@@ -22,10 +22,10 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
-import { isRecord } from '../../services/outcome';
 import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
 import { cleanAadhaar } from '../../utils/formatters';
+import { isRecord, textOf } from '../../utils/members';
 import { AadhaarField } from '../aeps/AadhaarField';
 import { useHeldCapture } from '../../services/native/captureHolder';
 import { FaceScan } from '../aeps/FaceScan';
@@ -35,7 +35,6 @@ import {
   parseXML,
   type PidRecord,
 } from '../../services/native/pidCapture';
-import { textOf } from '../../utils/rowValues';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';

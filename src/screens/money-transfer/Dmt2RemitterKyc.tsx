@@ -24,7 +24,7 @@ import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
 import { useThemePalette } from '../../theme/palette';
 import { useHeldCapture } from '../../services/native/captureHolder';
-import { textOf } from '../../utils/rowValues';
+import { textOf } from '../../utils/members';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';
 import { dmt2KycBody, dmt2OtpBody, readKycAnswer } from './kycRequests';

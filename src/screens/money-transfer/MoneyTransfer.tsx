@@ -38,8 +38,8 @@ import {
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, useThemePalette } from '../../theme/palette';
 import { RecentServices } from '../../components/RecentServices';
+import { textOf } from '../../utils/members';
 import { searchPayees } from '../shared/remittance/payeeSearch';
-import { textOf } from '../../utils/rowValues';
 import { AddBeneficiarySheet, presentAddSheet } from '../shared/remittance/AddBeneficiarySheet';
 import { BeneficiaryRow } from './BeneficiaryRow';
 import { DmtBanners } from '../shared/remittance/DmtBanners';

@@ -18,6 +18,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
+import { textOf } from '../../utils/members';
 import { CustomerDetails } from './CustomerDetails';
 import {
   isAccountDeposit,
@@ -25,7 +26,6 @@ import {
   type NepalCustomerRecord,
   type NepalReceiverRecord,
 } from './nepalRemittance';
-import { textOf } from '../../utils/rowValues';
 
 type LookupValues = { number: string };
 

@@ -28,6 +28,7 @@ import {
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
+import { recordOf, textOf } from '../../utils/members';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useResendCountdown } from '../../utils/useResendCountdown';
 import {
@@ -44,7 +45,6 @@ import {
   type NepalReceiverRecord,
   type RemittanceReasonOption,
 } from './nepalRemittance';
-import { textOf } from '../../utils/rowValues';
 
 type PaymentValues = { Amount: string; receiversCity: string; otp: string };
 
@@ -62,19 +62,14 @@ const schema = yup.object({
 // The back end's remittance answers come in either case.
 const NEPAL_SUCCESS = SUCCESS_WORDS.anyCase;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 const outcomeOf = (result: ApiCallResult): PaymentOutcome => paymentOutcome(result, NEPAL_SUCCESS);
 
 /** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
 export function PaymentMode(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = asRecord(useRoute().params);
-  const receiver = asRecord(params.receiverDetails) as NepalReceiverRecord;
-  const customer = asRecord(params.customerDetails) as NepalCustomerRecord;
+  const params = recordOf(useRoute().params);
+  const receiver = recordOf(params.receiverDetails) as NepalReceiverRecord;
+  const customer = recordOf(params.customerDetails) as NepalCustomerRecord;
   const receiverName = textOf(params.receiverName) || 'Receiver';
   const bankBranchId = textOf(params.BankBranchId);
   const { primary, grey } = useThemePalette();

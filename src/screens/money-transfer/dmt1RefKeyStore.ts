@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { optionalText } from '../../utils/members';
 import { readTarget } from '../../utils/useCountdownTimer';
-import { optionalText } from '../../utils/rowValues';
 import type { RemRefKey } from '../shared/remittance/types';
 
 // The DMT1 reference key of the remitter last looked up. The remitter, transfer and e-KYC

@@ -4,14 +4,13 @@ import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
   isFailedAnswer,
-  isRecord,
   isSuccessStatus,
   messageLines,
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { cleanAadhaar } from '../../utils/formatters';
-import { optionalText } from '../../utils/rowValues';
+import { isRecord, optionalText } from '../../utils/members';
 
 /** A step moves on only on one of these, whatever else the answer says. */
 export const KYC_WORDS = SUCCESS_WORDS.upperOrTitle;

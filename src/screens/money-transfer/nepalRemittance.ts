@@ -1,6 +1,6 @@
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isRecord, messageText } from '../../services/outcome';
-import { textOf } from '../../utils/rowValues';
+import { envelopeOf, messageText } from '../../services/outcome';
+import { isRecord, recordsOf, textOf } from '../../utils/members';
 
 // The remittance service's records, with the member names the back end spells.
 
@@ -94,9 +94,7 @@ export function readLookup(result: ApiCallResult): {
 } {
   const answer = envelopeOf(result);
   const customer = isRecord(answer.customer) ? (answer.customer as NepalCustomerRecord) : null;
-  const receivers = Array.isArray(answer.receivers)
-    ? (answer.receivers.filter(isRecord) as NepalReceiverRecord[])
-    : [];
+  const receivers = recordsOf<NepalReceiverRecord>(answer.receivers);
   return { customer, receivers };
 }
 

@@ -4,12 +4,11 @@ import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
   isFailedAnswer,
-  isRecord,
   isSuccessStatus,
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
-import { textOf } from '../../utils/rowValues';
+import { isRecord, recordsOf, textOf } from '../../utils/members';
 import { refKeyOf } from './dmt1RefKeyStore';
 import type { BeneficiaryRecord, RemitterRecord, RemRefKey } from '../shared/remittance/types';
 
@@ -59,9 +58,6 @@ export type LookupOutcome =
   /** A 2xx that is neither a success nor a failure. */
   | { kind: 'nothing' };
 
-const listOf = (value: unknown): BeneficiaryRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
 /**
  * Reads one lookup answer. A 2xx that says it failed takes the refusal road with its own
  * message, as an HTTP refusal does.
@@ -91,7 +87,11 @@ export function readLookup(result: ApiCallResult, channel: DmtChannel): LookupOu
   let found: Extract<LookupOutcome, { kind: 'found' }> | undefined;
   if (isRecord(envelope.remitter)) {
     const remitter = envelope.remitter as RemitterRecord;
-    found = { kind: 'found', remitter, payees: listOf(remitter.beneficiaries) };
+    found = {
+      kind: 'found',
+      remitter,
+      payees: recordsOf<BeneficiaryRecord>(remitter.beneficiaries),
+    };
     if (channel === 'DMT1') found.refKey = refKeyOf(remitter);
   }
   // Both shapes in one answer: the nested one wins, the DMT1 key stays from the outer one.
@@ -101,7 +101,7 @@ export function readLookup(result: ApiCallResult, channel: DmtChannel): LookupOu
       ...found,
       kind: 'found',
       remitter: inner.remitter as RemitterRecord,
-      payees: listOf(inner.data),
+      payees: recordsOf<BeneficiaryRecord>(inner.data),
     };
   }
   return found ?? { kind: 'nothing' };

@@ -2,7 +2,7 @@
 // be checked on its own.
 import type { ApiEndPointKey } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
-import { optionalText, textOf } from '../../utils/rowValues';
+import { optionalText, textOf } from '../../utils/members';
 import type { BeneficiaryRecord, RemRefKey } from '../shared/remittance/types';
 
 export type TransferTab = 'IMPS' | 'NEFT' | 'Verify';

@@ -5,9 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { MyText } from '../../components/MyText';
 import { ERROR, GREY, PRIMARY, SUCCESS } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
+import { textOf } from '../../utils/members';
 import { RemmiterDetails } from '../shared/remittance/RemmiterDetails';
 import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
-import { textOf } from '../../utils/rowValues';
 
 export type PayoutPayeeListProps = {
   remitter: RemitterRecord;

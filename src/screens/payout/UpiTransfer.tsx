@@ -11,6 +11,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { getBankImage } from '../../utils/images';
+import { textOf } from '../../utils/members';
 import { AddBeneficiarySheet } from '../shared/remittance/AddBeneficiarySheet';
 import { DmtBanners, type BannerSlide } from '../shared/remittance/DmtBanners';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
@@ -19,7 +20,6 @@ import { upiBadgeGreen, upiLookupOutcome } from './payoutLookup';
 import { PayoutPayeeList } from './PayoutPayeeList';
 import { RemitterNumberEntry } from './RemitterNumberEntry';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
-import { textOf } from '../../utils/rowValues';
 
 type Values = { rem_number: string };
 const schema = yup.object({ rem_number: yup.string().required('Mobile number is required') });

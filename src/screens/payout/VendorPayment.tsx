@@ -15,6 +15,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { getBankImage } from '../../utils/images';
 import { RecentServices } from '../../components/RecentServices';
+import { textOf } from '../../utils/members';
 import { AddBeneficiarySheet } from '../shared/remittance/AddBeneficiarySheet';
 import { DmtBanners } from '../shared/remittance/DmtBanners';
 import { lockedServiceEntries } from '../shared/remittance/lockedServices';
@@ -31,7 +32,6 @@ import {
 import { PayoutPayeeList } from './PayoutPayeeList';
 import { RemitterNumberEntry } from './RemitterNumberEntry';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
-import { textOf } from '../../utils/rowValues';
 
 type Values = { number: string };
 const schema = yup.object({ number: yup.string().required('Mobile number is required') });

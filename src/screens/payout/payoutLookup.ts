@@ -3,11 +3,11 @@ import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
   isFailureWord,
-  isRecord,
   isSuccessStatus,
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
+import { isRecord, recordsOf } from '../../utils/members';
 import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 
 /** The wallet payout channels of `VendorPayment`. */
@@ -64,9 +64,6 @@ function failureData(result: ApiCallResult): FailureData {
 const isNotFound = (data: FailureData): boolean =>
   data.message === NOT_FOUND_MESSAGE || Number(data.code) === 403;
 
-const asPayees = (data: unknown): BeneficiaryRecord[] =>
-  Array.isArray(data) ? data.filter(isRecord) : [];
-
 function registrationFormOf(channel: PayoutChannel, isQuillet: boolean): RegistrationForm {
   if (isQuillet || channel === 'Tembric') return 'tembric';
   return channel === 'Super' ? 'super' : 'express';
@@ -90,7 +87,7 @@ export function vendorLookupOutcome(
   }
   const outcome: LookupOutcome = { found: {} };
   if (isRecord(answer.remitter)) outcome.found!.remitter = answer.remitter as RemitterRecord;
-  if (answer.data !== undefined) outcome.found!.payees = asPayees(answer.data);
+  if (answer.data !== undefined) outcome.found!.payees = recordsOf<BeneficiaryRecord>(answer.data);
   // The remitter is registered with Super and waits for its OTP: the Super sheet asks for
   // it in every edition, never a new registration with another channel.
   if (channel === 'Super' && answer.message === VERIFY_REMITTER) {
@@ -117,7 +114,7 @@ export function upiLookupOutcome(result: ApiCallResult): LookupOutcome {
   if (isSuccessStatus(answer.status, SUCCESS_WORDS.upperOrTitle) && isRecord(answer.remitter)) {
     outcome.found = {
       remitter: answer.remitter as RemitterRecord,
-      payees: asPayees(answer.data),
+      payees: recordsOf<BeneficiaryRecord>(answer.data),
     };
   }
   return outcome;

@@ -2,13 +2,8 @@ import * as yup from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
-import {
-  envelopeOf,
-  FALLBACK_MESSAGE,
-  isFailureWord,
-  isRecord,
-  messageText,
-} from '../../services/outcome';
+import { envelopeOf, FALLBACK_MESSAGE, isFailureWord, messageText } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
 
 /** The position members of these requests: each "" without a fix. */

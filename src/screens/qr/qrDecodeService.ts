@@ -1,6 +1,6 @@
 import { QR_DECODE_URL } from '../../config/settings';
 import { logDiagnostic } from '../../services/logger';
-import { isRecord } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 
 /** The decoded text of the service's answer: `data` of the first symbol of the first entry. */
 export function serviceText(answer: unknown): string | undefined {

@@ -2,10 +2,10 @@ import { useMemo, type ReactElement } from 'react';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
+import { textOf } from '../../utils/members';
 import { DATE_ONLY } from './listFilters';
 import { ReportList } from './ReportList';
 import { AccountLedgerRow } from './reportRows';
-import { textOf } from '../../utils/rowValues';
 
 /** "Account Ledger": the account statement of the signed-in user's mobile number. */
 export function AccountLedger(): ReactElement {

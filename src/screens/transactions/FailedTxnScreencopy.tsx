@@ -6,7 +6,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { useAuthContext } from '../../context/AuthContext';
-import { isRecord } from '../../services/outcome';
+import { isRecord, textOf } from '../../utils/members';
 import {
   DetailsCard,
   HelpRow,
@@ -16,7 +16,6 @@ import {
   resultStyles,
 } from './resultParts';
 import { firstOf, resultOf, type ResultRow } from './resultRows';
-import { textOf } from '../../utils/rowValues';
 
 const noAction = (): void => undefined;
 

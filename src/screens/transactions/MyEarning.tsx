@@ -14,6 +14,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { BLUE } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import {
   asReceived,
   EARNING_PERIODS,
@@ -22,7 +23,6 @@ import {
   type EarningRow,
 } from './earnings';
 import { DATE_ONLY, useFilterHeader } from './listFilters';
-import { textOf } from '../../utils/rowValues';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 
 function MyEarningCard({ row }: { row: EarningRow }): ReactElement {

@@ -8,17 +8,12 @@ import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import { isFailedAnswer } from '../../services/outcome';
 import { BLUE, useThemePalette } from '../../theme/palette';
-import { textOf } from '../../utils/rowValues';
-import {
-  EARNING_PERIODS,
-  earningRowsOf,
-  oneDecimal,
-  type EarningPeriod,
-  type EarningRow,
-} from './earnings';
+import { oneDecimalOrZero } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
+import { EARNING_PERIODS, earningRowsOf, type EarningPeriod, type EarningRow } from './earnings';
 
 const rupees = (value: unknown): string => {
-  const text = oneDecimal(value);
+  const text = oneDecimalOrZero(value);
   return text === 'N/A' ? text : `₹${text}`;
 };
 

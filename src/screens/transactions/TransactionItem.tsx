@@ -5,9 +5,9 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { useThemePalette } from '../../theme/palette';
-import { formatDateTime } from '../../utils/formatters';
+import { formatDateTime, wholeRupees } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import { getStatusBorderColor, getTxnStatusColor } from '../../utils/statusColors';
-import { textOf, wholeRupees } from '../../utils/rowValues';
 import { opIdLine, rowImage, txnTypeLine } from './transactionRules';
 
 export type TransactionItemProps = {

@@ -1,5 +1,5 @@
-import { currencySetter } from '../../utils/formatters';
-import { textOf, twoDecimals } from '../../utils/rowValues';
+import { currencySetter, twoDecimals } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import type { TransactionRow } from './types';
 
 export type SheetRow = { label: string; value: string };

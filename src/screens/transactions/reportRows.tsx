@@ -5,10 +5,10 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { CURRENT_ENV } from '../../config/environments';
 import { useThemePalette } from '../../theme/palette';
-import { amountOf, formatDateTime } from '../../utils/formatters';
+import { amountOf, formatDateTime, twoDecimals, wholeRupees } from '../../utils/formatters';
+import { optionalText, textOf } from '../../utils/members';
 import { getTxnStatusColor } from '../../utils/statusColors';
 import { ledgerPlatformIcon, reportPlatformIcon } from './reportPlatformIcon';
-import { optionalText, textOf, twoDecimals, wholeRupees } from '../../utils/rowValues';
 
 export type ReportRowProps = { item: PageRow; onPress?: (item: PageRow) => void };
 

@@ -8,7 +8,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { GREY } from '../../theme/palette';
-import { isRecord } from '../../services/outcome';
+import { isRecord } from '../../utils/members';
 import { resultOf, type ResultCard } from './resultRows';
 import type { TransactionResult } from './types';
 

@@ -1,10 +1,9 @@
 import { EMPTY_SUM, type PageSum } from '../../components/pageEnvelope';
 import { bankImages } from '../../utils/images';
-import { asReceived, oneDecimal } from './earnings';
+import { asReceived } from './earnings';
 import { filterQueryOf } from './listFilters';
 import { reportPlatformIcon } from './reportPlatformIcon';
 import { accountEntry, ledgerEdge, ledgerLabel, saleInfo } from './reportRows';
-import { twoDecimals, wholeRupees } from '../../utils/rowValues';
 import { opIdLine, rowImage, summaryBoxes, txnTypeLine } from './transactionRules';
 
 const SUM: PageSum = {
@@ -80,18 +79,6 @@ describe('row lines', () => {
   ])('an op_id of %d characters is cut: %s', (length, isCut) => {
     const opId = 'x'.repeat(length);
     expect(opIdLine(opId)).toEqual({ shown: 'x'.repeat(Math.min(length, 52)), isCut });
-  });
-
-  test.each([
-    [1234.5, '1235', '1234.50'],
-    ['1234.5', '1235', '1234.50'],
-    [2.5, '3', '2.50'],
-    [undefined, 'N/A', 'N/A'],
-    ['abc', 'N/A', 'N/A'],
-    [{}, 'N/A', 'N/A'],
-  ])('the amount %j shows %s whole and %s with decimals', (value, whole, decimals) => {
-    expect(wholeRupees(value)).toBe(whole);
-    expect(twoDecimals(value)).toBe(decimals);
   });
 });
 
@@ -177,17 +164,6 @@ describe('platform icons of purchases and sales', () => {
 });
 
 describe('earnings amounts', () => {
-  test.each([
-    [12.34, '12.3'],
-    ['12.34', '12.3'],
-    [undefined, '0.0'],
-    ['', '0.0'],
-    [0, '0.0'],
-    ['abc', 'N/A'],
-  ])('the agents table shows %j as %s', (value, shown) => {
-    expect(oneDecimal(value)).toBe(shown);
-  });
-
   test.each([
     [12.345, '12.345'],
     ['7.5', '7.5'],

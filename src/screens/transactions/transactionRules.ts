@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PageSum } from '../../components/pageEnvelope';
+import { twoDecimals } from '../../utils/formatters';
 import { bankImages, getBankIcon } from '../../utils/images';
-import { optionalText, twoDecimals } from '../../utils/rowValues';
+import { optionalText } from '../../utils/members';
 
 const AEPS_OPERATORS: ReadonlySet<string> = new Set([
   'AePS Balance Inquiry',

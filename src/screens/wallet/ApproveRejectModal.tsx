@@ -12,7 +12,7 @@ import {
 
 import { MyText } from '../../components/MyText';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
-import { amountOf } from '../../utils/formatters';
+import { amountOf, twoDecimals } from '../../utils/formatters';
 import type { DecisionType, FundRequestRow } from './fundRequest';
 import { numberToWords } from './numberToWords';
 
@@ -29,12 +29,6 @@ export type ApproveRejectModalProps = {
   /** The decision is on its way: the button is inert and shows a spinner. */
   busy?: boolean;
 };
-
-/** "₹ 1500.00" from a number or a numeric text. */
-function figures(amount: unknown): string {
-  const value = amountOf(amount);
-  return `₹ ${value === undefined ? 'N/A' : value.toFixed(2)}`;
-}
 
 /** The administrator's confirmation of a decision on a pending fund request. */
 export function ApproveRejectModal({
@@ -71,7 +65,7 @@ export function ApproveRejectModal({
           </MyText>
           <ScrollView horizontal style={styles.readOnly} showsHorizontalScrollIndicator={false}>
             <MyText fontType="semiBold" style={styles.readOnlyText}>
-              {figures(item.amount)}
+              {`₹ ${twoDecimals(item.amount)}`}
             </MyText>
           </ScrollView>
           <ScrollView horizontal style={styles.readOnly} showsHorizontalScrollIndicator>

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { editionHas } from '../../config/editionFeatures';
 import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
-import { formatDateTime } from '../../utils/formatters';
+import { formatDateTime, wholeRupees } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 import { getStatusBorderColor, getTxnStatusColor } from '../../utils/statusColors';
 import {
   remarkText,
   roleCode,
-  wholeRupees,
   type DecisionType,
   type FundRequestRow,
   type RequestStatus,
@@ -27,9 +27,6 @@ export type ItemProps = {
 
 const SHOWS_ADMIN_REMARK = editionHas('fundRequestAdminRemark');
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One fund request of the list. */
 export function Item({
   item,
@@ -40,7 +37,7 @@ export function Item({
 }: ItemProps): ReactElement | null {
   if (!item) return null;
   const pending = activeTab === 'PENDING';
-  const adminRemark = text(item.admin_remark);
+  const adminRemark = textOf(item.admin_remark);
   const status = typeof item.status === 'string' ? item.status : undefined;
 
   return (
@@ -55,10 +52,10 @@ export function Item({
       </Pressable>
       <View style={styles.lines}>
         <MyText fontType="bold" style={styles.name}>
-          {text(item.name)}
+          {textOf(item.name)}
         </MyText>
-        <MyText style={styles.line}>{`${text(item.username)} / ${roleCode(item.role)}`}</MyText>
-        <MyText style={styles.line}>{`${text(item.bank_name)} / ${text(item.mode)}`}</MyText>
+        <MyText style={styles.line}>{`${textOf(item.username)} / ${roleCode(item.role)}`}</MyText>
+        <MyText style={styles.line}>{`${textOf(item.bank_name)} / ${textOf(item.mode)}`}</MyText>
         <MyText style={styles.line}>{`Remark - ${remarkText(item.remark)}`}</MyText>
         <MyText style={styles.date}>{formatDateTime(item.updated_at)}</MyText>
         {!pending && SHOWS_ADMIN_REMARK && adminRemark.trim() !== '' ? (
@@ -71,9 +68,9 @@ export function Item({
       <MyText style={styles.divider}>|</MyText>
       <View style={styles.right}>
         <MyText fontType="bold" style={[styles.amount, { color: getTxnStatusColor(status) }]}>
-          {wholeRupees(item.amount)}
+          {`₹ ${wholeRupees(item.amount)}`}
         </MyText>
-        <MyText style={styles.ledger}>{wholeRupees(item.ledger_bal)}</MyText>
+        <MyText style={styles.ledger}>{`₹ ${wholeRupees(item.ledger_bal)}`}</MyText>
         {canDecide && pending ? (
           <View style={styles.actions}>
             <Pressable

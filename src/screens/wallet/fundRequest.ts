@@ -1,4 +1,4 @@
-import { amountOf } from '../../utils/formatters';
+import { textOf } from '../../utils/members';
 
 /** The statuses a fund request can stand in, in the order of the list's tabs. */
 export const REQUEST_STATUSES = ['PENDING', 'APPROVED', 'REJECTED'] as const;
@@ -25,18 +25,9 @@ export type FundRequestRow = {
 /** The action a decision dialog sends. */
 export type DecisionType = 'APPROVE' | 'REJECT';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "RET" for "Ret", "ADM" for "Admin": the first three letters, upper-cased. */
 export function roleCode(role: unknown): string {
   return textOf(role).slice(0, 3).toUpperCase();
-}
-
-/** "₹ 1501" for 1500.50; "₹ N/A" when the value is not a number. */
-export function wholeRupees(value: unknown): string {
-  const amount = amountOf(value);
-  return `₹ ${amount === undefined ? 'N/A' : Math.round(amount).toFixed(0)}`;
 }
 
 /** The requester's remark, or "N/A" when there is none. */

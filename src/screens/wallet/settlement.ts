@@ -1,26 +1,22 @@
 import * as yup from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
-import { isRecord } from '../../services/outcome';
+import { recordsOf, textOf } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
 
 /** One of the user's saved settlement accounts. */
 export type SettlementAccount = { id: number; name: string; acc_number: string; ifsc: string };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The accounts of "/user/getSettlementAcc" (its `data`); entries without an id are left out. */
 export function settlementAccountsOf(data: unknown): SettlementAccount[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).flatMap((row) =>
+  return recordsOf(data).flatMap((row) =>
     typeof row.id === 'number'
       ? [
           {
             id: row.id,
-            name: text(row.name),
-            acc_number: text(row.acc_number),
-            ifsc: text(row.ifsc),
+            name: textOf(row.name),
+            acc_number: textOf(row.acc_number),
+            ifsc: textOf(row.ifsc),
           },
         ]
       : [],

@@ -7,13 +7,13 @@ import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
-  isRecord,
   messageText,
   NO_ANSWER_NOTICE,
   paymentOutcome,
   SUCCESS_WORDS,
   type Notice,
 } from '../../services/outcome';
+import { isRecord, stringOf } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
 
 export type TransferMode = 'w2Tow1' | 'w1Tow1' | 'w3Tow1';
@@ -38,9 +38,7 @@ export function payeeOf(data: unknown): Payee | null {
   if (!isRecord(data)) return null;
   const { id } = data;
   if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return null;
-  const text = (value: unknown): string | undefined =>
-    typeof value === 'string' ? value : undefined;
-  return { id, name: text(data.name), establishment: text(data.establishment) };
+  return { id, name: stringOf(data.name), establishment: stringOf(data.establishment) };
 }
 
 const withoutRole = (role: unknown): boolean => typeof role !== 'string' || role === '';

@@ -4,7 +4,7 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import type { DeviceLocation } from '../../context/AuthContext';
-import { isRecord } from '../outcome';
+import { isRecord, stringOf } from '../../utils/members';
 
 export type PidParam = { name?: string; value?: string };
 
@@ -90,11 +90,8 @@ export function ParseXmlToObj(xml: unknown): PidCapture | undefined {
   return isRecord(root) ? (root as PidCapture) : {};
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 const memberOf = (node: unknown, member: string): string | undefined =>
-  isRecord(node) ? textOf(node[member]) : undefined;
+  isRecord(node) ? stringOf(node[member]) : undefined;
 
 /** The flat record of a face answer; empty unless `PidData` holds `Skey`, `DeviceInfo`, `Data`. */
 export function parseXML(xml: unknown): PidRecord {
@@ -106,7 +103,7 @@ export function parseXML(xml: unknown): PidRecord {
     ci: memberOf(Skey, 'ci'),
     dc: memberOf(DeviceInfo, 'dc'),
     dpId: memberOf(DeviceInfo, 'dpId'),
-    hmac: textOf(Hmac),
+    hmac: stringOf(Hmac),
     mc: memberOf(DeviceInfo, 'mc'),
     mi: memberOf(DeviceInfo, 'mi'),
     rdsId: memberOf(DeviceInfo, 'rdsId'),
@@ -163,7 +160,7 @@ export function pidParts(capture: unknown): PidParts {
     param: (index) => memberOf(params[index], 'value'),
     skeyCi: memberOf(c.Skey, 'ci'),
     skey: elementText(c.Skey),
-    hmac: textOf(c.Hmac),
+    hmac: stringOf(c.Hmac),
     dataType: memberOf(c.Data, 'type'),
     data: elementText(c.Data),
   };

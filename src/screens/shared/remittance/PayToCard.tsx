@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyText } from '../../../components/MyText';
-import { optionalText } from '../../../utils/rowValues';
+import { optionalText } from '../../../utils/members';
 import type { BeneficiaryRecord } from './types';
 
 export type PayToCardProps = { payee: BeneficiaryRecord; style?: StyleProp<ViewStyle> };

@@ -1,6 +1,6 @@
 // What the payee sheet sends: pure builders, so each channel's body can be checked alone.
 import type { ApiEndPointKey } from '../../../config/apiEndPoints';
-import { optionalText } from '../../../utils/rowValues';
+import { optionalText } from '../../../utils/members';
 import { sheetMobile } from './remitterRecords';
 import type { BankRecord, RemitterRecord, TransferChannel } from './types';
 

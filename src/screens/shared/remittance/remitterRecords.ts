@@ -1,7 +1,7 @@
 // Reading remitter records: each channel fills its own members, so readers take the first
 // one present in their own order.
 import { currencySetter } from '../../../utils/formatters';
-import { optionalText } from '../../../utils/rowValues';
+import { optionalText } from '../../../utils/members';
 import type { RemitterRecord } from './types';
 
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
