@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { freshHomeMocks, type HomeMocks } from '../screens/home/testSetup';
-import { RecentServices, stepOffset } from './RecentServices';
+import { RecentServices, stepOffset, type RecentServiceEntry } from './RecentServices';
 import { renderWithKit } from './testUtils';
 
 let mocks: HomeMocks = freshHomeMocks();
@@ -12,7 +12,7 @@ beforeEach(() => {
   mocks = freshHomeMocks();
 });
 
-const LIST = [
+const LIST: RecentServiceEntry[] = [
   { title: 'DMT1', iconName: 'cash', screen: 'MoneyTransfer', activeTab: 'DMT1' },
   { title: 'Nepal', iconName: 'earth', screen: 'NepalTransfer' },
   { title: 'Aeps2', iconName: 'fingerprint', screen: 'AepsScreen', activeTab: 'AEPS2' },

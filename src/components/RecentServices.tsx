@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { linkTarget, type RouteTarget, type ShortcutRouteName } from '../navigation/routeParams';
 import { MyText } from './MyText';
 import { useCommonContext } from '../context/CommonContext';
 import { BLUE, INFO } from '../theme/palette';
@@ -19,7 +20,7 @@ type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type RecentServiceEntry = PaymentServiceEntry & { locked?: boolean };
 
 export type RecentServicesNavigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (...target: RouteTarget<ShortcutRouteName | 'Drawer'>) => void;
 };
 
 export type RecentServicesProps = {
@@ -57,7 +58,9 @@ export function RecentServices({ list = [], navigation }: RecentServicesProps): 
   const open = (entry: RecentServiceEntry): void => {
     if (!navigation) return;
     if (AEPS_CHIPS.has(entry.title)) setActiveTab(entry.activeTab);
-    navigation.navigate(entry.screen, { activeTab: entry.activeTab });
+    navigation.navigate(
+      ...linkTarget({ route: entry.screen, params: { activeTab: entry.activeTab } }),
+    );
   };
 
   return (

@@ -99,7 +99,7 @@ type StackParams = {
   ExpressTransactionActions: TransferParams;
   TransactionActions: TransferParams;
   VendorPayment: ActiveTabParams;
-  NepalTransfer: undefined;
+  NepalTransfer: ActiveTabParams;
   AddNewCustomer: undefined;
   PaymentMode: {
     receiverDetails?: Record<string, unknown>;
@@ -109,10 +109,10 @@ type StackParams = {
   };
   AddReceiver: undefined;
   WalletTransfer: undefined;
-  MatmScreen: undefined;
+  MatmScreen: ActiveTabParams;
   UpiTransfer: ActiveTabParams;
   MantraScanScreen: { path?: string } | undefined;
-  CMSScreen: { selectedOption?: string } | undefined;
+  CMSScreen: ({ selectedOption?: string } & NonNullable<ActiveTabParams>) | undefined;
   SendMoney: undefined;
   Retailers: undefined;
   AdminBankStatement: { id?: RowKey };
@@ -147,6 +147,28 @@ export type RouteTarget<Name extends RouteName = RouteName> = {
     ? [screen: N] | [screen: N, params: RootStackParamList[N]]
     : [screen: N, params: RootStackParamList[N]];
 }[Name];
+
+/** A table row that names a route and its parameters, checked against that route. */
+export type RouteLink<Name extends RouteName = RouteName> = {
+  [N in Name]: undefined extends RootStackParamList[N]
+    ? { route: N; params?: RootStackParamList[N] }
+    : { route: N; params: RootStackParamList[N] };
+}[Name];
+
+/** The `navigate` arguments of a row: the route alone when the row has no parameters. */
+export function linkTarget<Name extends RouteName>(link: RouteLink<Name>): RouteTarget<Name> {
+  // The row's own type pairs its route with its parameters; the compiler cannot carry that
+  // pairing through the union into a tuple, so the pair is asserted here once.
+  return (
+    link.params === undefined ? [link.route] : [link.route, link.params]
+  ) as RouteTarget<Name>;
+}
+
+/** Routes whose header and screen follow an `activeTab` parameter. */
+export type ActiveTabRouteName = 'AepsScreen' | 'MoneyTransfer' | 'VendorPayment' | 'UpiTransfer';
+
+/** Routes of the services strip, which hands each one its `activeTab`, followed or not. */
+export type ShortcutRouteName = ActiveTabRouteName | 'MatmScreen' | 'NepalTransfer' | 'CMSScreen';
 
 /** The main stack's navigation, as any screen of the app (tab or drawer ones too) may use it. */
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

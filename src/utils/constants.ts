@@ -1,3 +1,4 @@
+import type { ShortcutRouteName } from '../navigation/routeParams';
 import type { Role } from '../types/user';
 
 export type DropdownItem = { label: string; value: string };
@@ -182,7 +183,7 @@ export type PaymentServiceEntry = {
   /** Glyph of the shortcut strip's icon set. */
   iconName: string;
   /** Route of the main stack. */
-  screen: string;
+  screen: ShortcutRouteName;
   /** Handed to the route as its `activeTab` parameter. */
   activeTab?: string;
 };

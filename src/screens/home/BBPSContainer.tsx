@@ -1,8 +1,8 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { StackNavigation } from '../../navigation/routeParams';
 import { BBPSIcon } from './BBPSIcon';
 import { Card } from './Card';
 import type { BbpsCategory } from './categories';
@@ -27,7 +27,7 @@ export function BBPSContainer({
   titleIcon,
   isActive,
 }: BBPSContainerProps): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   return (
     <Card title={title} titleColor={titleColor} titleIcon={titleIcon}>
       {isActive === 1 || isActive === '1' ? (

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
+import { linkTarget, type StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailureWord, messageText } from '../../services/outcome';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
@@ -32,7 +32,7 @@ export function FrequentServices(): ReactElement {
   const { user, setAuthLoading } = useAuthContext();
   const { setActiveTab } = useCommonContext();
   const { failedAlert } = useAlert();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { flavourTheme } = useFlavoredTheme();
   const { primary, error } = useThemePalette();
   const [cmsOpen, setCmsOpen] = useState(false);
@@ -77,8 +77,7 @@ export function FrequentServices(): ReactElement {
       case 'route':
         if (action.tab === undefined) resetState();
         else setActiveTab(action.tab);
-        if (action.params) navigation.navigate(action.route, action.params);
-        else navigation.navigate(action.route);
+        navigation.navigate(...linkTarget(action));
         return;
       case 'cms':
         resetState();

@@ -1,10 +1,10 @@
 import { Feather } from '@expo/vector-icons';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
+import type { ParamlessRouteName, StackNavigation } from '../../navigation/routeParams';
 import { useThemePalette } from '../../theme/palette';
 
 const DISTRIBUTOR_TILES = [
@@ -13,12 +13,12 @@ const DISTRIBUTOR_TILES = [
 ] as const satisfies readonly {
   title: string;
   glyph: ComponentProps<typeof Feather>['name'];
-  route: string;
+  route: ParamlessRouteName;
 }[];
 
 /** The distributor's two shortcuts on the home screen. */
 export function FrequentServicesAd(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const { primary } = useThemePalette();
   return (

@@ -1,9 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
+import { linkTarget, type StackNavigation } from '../../navigation/routeParams';
 import { Card } from './Card';
 import { pictureKey, rechargeTarget, type ServiceCategory } from './categories';
 import { rechargePicture } from './categoryPictures';
@@ -20,12 +20,12 @@ export function RechargeContainer({
   categories = [],
   isActive,
 }: RechargeContainerProps): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
 
   const open = (category: ServiceCategory): void => {
     // A title without a screen of its own opens nothing.
     const target = rechargeTarget(category);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigation.navigate(...linkTarget(target));
   };
 
   return (

@@ -1,9 +1,9 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
+import { linkTarget, type StackNavigation } from '../../navigation/routeParams';
 import { useThemePalette } from '../../theme/palette';
 import { pictureKey, travelTarget, type ServiceCategory } from './categories';
 import { travelPicture } from './categoryPictures';
@@ -12,13 +12,13 @@ export type TravelContainerProps = { categories?: ServiceCategory[] };
 
 /** The travel categories (train, flight, bus) side by side on a pale band. */
 export function TravelContainer({ categories = [] }: TravelContainerProps): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { warning } = useThemePalette();
 
   const open = (category: ServiceCategory): void => {
     // A title without a screen of its own opens nothing.
     const target = travelTarget(category);
-    if (target) navigation.navigate(target.route, target.params);
+    if (target) navigation.navigate(...linkTarget(target));
   };
 
   return (

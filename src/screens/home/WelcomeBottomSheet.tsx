@@ -1,10 +1,5 @@
 import { FontAwesome6, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { AppState, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +10,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { USER_AGREEMENT_URL } from '../../config/settings';
 import { useAuthContext } from '../../context/AuthContext';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { useThemePalette } from '../../theme/palette';
@@ -31,7 +27,7 @@ import { TravelContainer } from './TravelContainer';
 import { UserAgreementPrompt } from './UserAgreementPrompt';
 import { UserCounts } from './UserCounts';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NavigationProp<RootStackParamList>;
 
 const EMPTY: HomeCategories = { recharge: [], travel: [], bbps: [] };
 

@@ -1,8 +1,9 @@
 import { useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { DrawerParamList } from '../../navigation/routeParams';
 import { useThemePalette } from '../../theme/palette';
 import { WaveBackground } from './WaveBackground';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
@@ -22,7 +23,7 @@ const HIDDEN_BAR: ViewStyle = { display: 'none' };
 
 /** The drawer's home screen; on "Dashboard" it decides the look of the tab bar. */
 export function WelcomeScreen(): ReactElement {
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const drawerOpen = useDrawerStatus() === 'open';
   const focused = useIsFocused();
   const { background } = useThemePalette();

@@ -1,3 +1,4 @@
+import type { CategoryParams, RouteLink } from '../../navigation/routeParams';
 import type { ServiceCategory } from './homeTables';
 
 export type { BbpsCategory, BbpsCategoryGroup, ServiceCategory } from './homeTables';
@@ -9,7 +10,7 @@ const own = (table: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(table, key);
 
 // Keyed by the whole title in lower case, blanks kept.
-const RECHARGE_ROUTES: Readonly<Record<string, string>> = {
+const RECHARGE_ROUTES: Readonly<Record<string, CategoryRoute>> = {
   prepaid: 'MobileRecharge',
   dth: 'DthScreen',
   postpaid: 'PostpaidScreen',
@@ -24,7 +25,7 @@ const RECHARGE_ROUTES: Readonly<Record<string, string>> = {
   irctc: 'IrctcScreen',
 };
 
-const TRAVEL_ROUTES: Readonly<Record<string, string>> = {
+const TRAVEL_ROUTES: Readonly<Record<string, CategoryRoute>> = {
   irctc: 'IrctcScreen',
   flight: 'FlightScreen',
   bus: 'BusScreen',
@@ -33,9 +34,24 @@ const TRAVEL_ROUTES: Readonly<Record<string, string>> = {
 // The recharge screens take the exact title; the biller screens the BBPS code.
 const TITLE_AS_CATEGORY: ReadonlySet<string> = new Set(['Prepaid', 'Card', 'Dth', 'Postpaid']);
 
-export type CategoryTarget = { route: string; params: Record<string, unknown> };
+/** The recharge, travel and biller routes that a category opens. */
+type CategoryRoute =
+  | 'MobileRecharge'
+  | 'DthScreen'
+  | 'PostpaidScreen'
+  | 'CardScreen'
+  | 'ElectricityScreen'
+  | 'BroadbandScreen'
+  | 'GasScreen'
+  | 'WaterScreen'
+  | 'InsuranceScreen'
+  | 'BusScreen'
+  | 'FlightScreen'
+  | 'IrctcScreen';
 
-const routeOf = (table: Readonly<Record<string, string>>, title: string | undefined) => {
+export type CategoryTarget = RouteLink<CategoryRoute> & { params: NonNullable<CategoryParams> };
+
+const routeOf = (table: Readonly<Record<string, CategoryRoute>>, title: string | undefined) => {
   const lower = title?.toLowerCase();
   return lower !== undefined && own(table, lower) ? table[lower] : undefined;
 };

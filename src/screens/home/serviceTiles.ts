@@ -1,4 +1,5 @@
 import { editionHas } from '../../config/editionFeatures';
+import type { ActiveTabRouteName, RouteLink } from '../../navigation/routeParams';
 import type { UserProfile } from '../../types/user';
 
 export type GlyphSet =
@@ -17,7 +18,7 @@ export type Glyph = { set: GlyphSet; name: string; size?: number };
  * clears it, so a screen reached from a transfer tile never sees an AEPS provider left over.
  */
 export type TileAction =
-  | { kind: 'route'; route: string; params?: { activeTab: string }; tab: string | undefined }
+  | ({ kind: 'route'; tab: string | undefined } & RouteLink<TileRoute>)
   | { kind: 'cms' }
   | { kind: 'aeps1' };
 
@@ -34,40 +35,46 @@ type TileRow = {
   secondPayout?: true;
 };
 
-const open = (route: string, activeTab?: string): TileAction =>
-  activeTab === undefined
-    ? { kind: 'route', route, tab: undefined }
-    : { kind: 'route', route, params: { activeTab }, tab: undefined };
+type TileRoute = ActiveTabRouteName | 'MatmScreen' | 'NepalTransfer';
+
+const open = (route: TileRoute): TileAction => ({ kind: 'route', route, tab: undefined });
+
+const openTab = (route: ActiveTabRouteName, activeTab: string): TileAction => ({
+  kind: 'route',
+  route,
+  params: { activeTab },
+  tab: undefined,
+});
 
 const TILE_ROWS: readonly TileRow[] = [
   {
     title: 'DMT1',
     glyph: { set: 'MaterialCommunityIcons', name: 'account-convert' },
-    action: open('MoneyTransfer', 'DMT1'),
+    action: openTab('MoneyTransfer', 'DMT1'),
     flag: 'dmt1',
   },
   {
     title: 'DMT2',
     glyph: { set: 'MaterialIcons', name: 'people' },
-    action: open('MoneyTransfer', 'DMT2'),
+    action: openTab('MoneyTransfer', 'DMT2'),
     flag: 'dmt2',
   },
   {
     title: 'Wallet',
     glyph: { set: 'SimpleLineIcons', name: 'wallet' },
-    action: open('VendorPayment', 'Express'),
+    action: openTab('VendorPayment', 'Express'),
     flag: 'dmt4',
   },
   {
     title: 'Payments',
     glyph: { set: 'SimpleLineIcons', name: 'paypal' },
-    action: open('VendorPayment', 'Super'),
+    action: openTab('VendorPayment', 'Super'),
     flag: 'st',
   },
   {
     title: 'Payments2',
     glyph: { set: 'SimpleLineIcons', name: 'paypal' },
-    action: open('VendorPayment', 'Tembric'),
+    action: openTab('VendorPayment', 'Tembric'),
     flag: 'st2',
     secondPayout: true,
   },
@@ -94,7 +101,7 @@ const TILE_ROWS: readonly TileRow[] = [
   {
     title: 'UPI',
     glyph: { set: 'MaterialIcons', name: 'sensor-occupied' },
-    action: open('UpiTransfer', 'UPI'),
+    action: openTab('UpiTransfer', 'UPI'),
     flag: 'upi_transfer',
   },
   {
