@@ -1,12 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
@@ -21,12 +15,12 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { PRIMARY } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { mobileRule } from './loginForm';
-import type { ForgotPasswordParams } from './params';
 
 type ForgotValues = { username: string };
 
@@ -34,9 +28,8 @@ const forgotSchema: yup.ObjectSchema<ForgotValues> = yup.object({ username: mobi
 
 /** Asks the back end to reset the password of a login name, then back to a fresh login. */
 export function ForgotPasswordScreen(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<{ ForgotPassword: ForgotPasswordParams }, 'ForgotPassword'>>();
+  const navigation = useNavigation<StackNavigation>();
+  const { params } = useRoute<StackRoute<'ForgotPassword'>>();
   const { authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const { flavourTheme } = useFlavoredTheme();

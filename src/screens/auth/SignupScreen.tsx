@@ -1,12 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { PRIMARY } from '../../theme/palette';
 import { ProgressBar, type ProgressStep } from './ProgressBar';
 
@@ -18,7 +18,7 @@ export const SIGNUP_STEPS = [
 
 /** The registration stub: a step indicator and "Next", without a form. */
 export function SignupScreen(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const [step, setStep] = useState(1);
   return (
     <Screen>

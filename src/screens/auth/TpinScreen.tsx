@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackRoute } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
@@ -24,7 +25,6 @@ import {
   type CodeValues,
 } from '../../components/codeForm';
 import { accessTokenOf } from './loginForm';
-import type { TpinParams } from './params';
 import { TpinResetConfirmation } from './TpinResetConfirmation';
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { useResendCountdown } from '../../utils/useResendCountdown';
@@ -48,7 +48,7 @@ export function resendText(type: string, countdown: number): string {
 
 /** The second factor of a sign-in: a 6-digit MPIN or OTP. */
 export function TpinScreen(): ReactElement {
-  const { params } = useRoute<RouteProp<{ Tpin: TpinParams }, 'Tpin'>>();
+  const { params } = useRoute<StackRoute<'Tpin'>>();
   const navigation = useNavigation();
   const type = typeof params?.type === 'string' ? params.type : '';
   const loginData = params?.data;

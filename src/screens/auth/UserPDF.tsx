@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import {
@@ -57,7 +58,7 @@ function sendFailureMessage(data: unknown): unknown {
 export function UserPDF(): ReactElement {
   const { user, location, authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const page = useRef<AgreementViewHandle>(null);
   const inFlight = useRef(false);
   const [dialog, setDialog] = useState(false);

@@ -1,9 +1,12 @@
 import type { LoginValues, SecondFactor } from './loginForm';
 
+/** Where a completed sign-in lands. */
+export type SignInLanding = 'Drawer';
+
 /** What the login screens hand to the second-factor route. */
 export type TpinParams = {
   apiEnd: string;
-  onSuccessScreen: string;
+  onSuccessScreen: SignInLanding;
   type: SecondFactor | string;
   data: LoginValues;
   retryLogin?: () => void;

@@ -1,14 +1,15 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { getHttpClient } from '../../services/httpClient';
 import { envelopeOf } from '../../services/outcome';
+import type { SignInLanding } from './params';
 
-export type CompleteSignInOptions = { checkVersion: boolean; next: string };
+export type CompleteSignInOptions = { checkVersion: boolean; next: SignInLanding };
 
 /**
  * The end of every sign-in: the token goes into the client and the store (which switches the
@@ -18,7 +19,7 @@ export function useCompleteSignIn(): (
   token: string,
   options: CompleteSignInOptions,
 ) => Promise<void> {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const {
     setAuthLoading,
     tokenSetterLocal,

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { CURRENT_ENV } from '../../config/environments';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { openURI } from '../../utils/openURI';
 import { EMPTY_LOGIN, loginSchema, type LoginValues } from './loginForm';
 import type { ForgotPasswordParams } from './params';
@@ -20,7 +20,7 @@ export type LoginFormApi = {
 
 /** The form, the sign-in and the links that both login screens share. */
 export function useLoginForm({ checkVersion }: { checkVersion: boolean }): LoginFormApi {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const methods = useForm<LoginValues>({
     defaultValues: EMPTY_LOGIN,
     resolver: yupResolver(loginSchema),

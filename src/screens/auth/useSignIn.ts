@@ -1,10 +1,10 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { accessTokenOf, secondFactorOf, type LoginValues } from './loginForm';
@@ -18,7 +18,7 @@ export type SignInRoad = {
 };
 
 export function useSignIn({ checkVersion }: { checkVersion: boolean }): SignInRoad {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { setAuthLoading } = useAuthContext();
   const { failedAlert } = useAlert();
   const completeSignIn = useCompleteSignIn();
