@@ -233,3 +233,16 @@ test.each([
     expect(onResult).toHaveBeenCalledWith(answer);
   },
 );
+
+test('a throw after the answer (a caller’s navigation) frees the button: the next press sends', async () => {
+  api.mockResolvedValue(ok({ status: 'SUCCESS', message: 'ok' }));
+  const onSuccess = jest.fn();
+  onSuccess.mockImplementationOnce(() => {
+    throw new Error('navigation failed');
+  });
+  mount(undefined, { onSuccess });
+  await confirm();
+  expect(screen.getByText('Proceed')).toBeOnTheScreen();
+  await confirm();
+  expect(api).toHaveBeenCalledTimes(2);
+});

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import { type ReactElement, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -26,6 +26,7 @@ import {
   type SuccessWords,
 } from '../services/outcome';
 import { convertDataToString } from '../utils/formatters';
+import { useSingleFlight } from '../utils/useSingleFlight';
 import {
   CODE_FIELDS,
   codeSchema,
@@ -91,17 +92,11 @@ export function TpinBottomSheet({
   const { successAlert, failedAlert, warningAlert } = useAlert();
   const methods = useForm<CodeValues>({ defaultValues: EMPTY_CODE, resolver: yupResolver(schema) });
   const { errors } = methods.formState;
-  const inFlight = useRef(false);
-  const [request, setRequest] = useState(false);
+  // One confirmation sends one request.
+  const once = useSingleFlight();
 
   const confirm = async (values: CodeValues): Promise<void> => {
-    // One confirmation sends one request.
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setRequest(true);
     const result = await apiCall({ apiEnd, data: tpinBody(joinCode(values), data) });
-    inFlight.current = false;
-    setRequest(false);
     const answer = envelopeOf(result);
     if (result.res && !isFailedAnswer(result)) {
       tpinRef.current?.dismiss();
@@ -138,8 +133,8 @@ export function TpinBottomSheet({
         snapPoint={SNAP_POINTS}
         title="Enter TPIN"
         showBtn
-        btnTitle={request ? 'Processing...' : 'Proceed'}
-        onSubmit={() => void methods.handleSubmit(confirm)()}
+        btnTitle={once.running ? 'Processing...' : 'Proceed'}
+        onSubmit={() => void once(methods.handleSubmit(confirm))}
       >
         <View style={styles.body}>
           <MyText fontType="bold" style={styles.text}>
@@ -151,7 +146,7 @@ export function TpinBottomSheet({
             error={CODE_FIELDS.some((name) => errors[name])}
             errorMessage={firstCodeError(errors)}
           />
-          {request ? (
+          {once.running ? (
             <ActivityIndicator size="small" color="#007bff" style={styles.spinner} />
           ) : null}
         </View>

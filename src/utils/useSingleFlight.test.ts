@@ -19,7 +19,9 @@ test('a call while a task runs is dropped, and the next one after it runs', asyn
   const failing = jest.fn(async () => {
     throw new Error('boom');
   });
-  await expect(result.current(failing)).rejects.toThrow('boom');
+  await act(async () => {
+    await expect(result.current(failing)).rejects.toThrow('boom');
+  });
   // A task that threw does not keep the guard shut.
   await act(async () => {
     void result.current(task);
@@ -75,4 +77,17 @@ test('running is up while the task runs, for the button, and the answer is passe
     await expect(pending).resolves.toBe(7);
   });
   expect(result.current.running).toBe(false);
+});
+
+test('a throw that no press waits for is logged by its kind only, never its message', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { result } = renderHook(() => useSingleFlight());
+  await act(async () => {
+    void result.current(async () => {
+      throw new TypeError('MPIN 1234 in an odd answer');
+    });
+  });
+  expect(log).toHaveBeenCalledWith('single-flight | TypeError');
+  expect(JSON.stringify(log.mock.calls)).not.toContain('1234');
+  log.mockRestore();
 });

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import { logDiagnostic } from '../services/logger';
+
 type Run = <T>(task: () => Promise<T>) => Promise<T | undefined>;
 
 /** Runs a task unless one is still running (a dropped call resolves to `undefined`). */
@@ -11,7 +13,7 @@ export type SingleFlight = Run & {
 // A plain flag, not state: a state flag would let a second tap in before the re-render.
 function gateOf(setRunning: (running: boolean) => void): Run {
   let busy = false;
-  return async (task) => {
+  const guarded: Run = async (task) => {
     if (busy) return undefined;
     busy = true;
     setRunning(true);
@@ -21,6 +23,15 @@ function gateOf(setRunning: (running: boolean) => void): Run {
       busy = false;
       setRunning(false);
     }
+  };
+  return (task) => {
+    const pending = guarded(task);
+    // Presses do not wait on the task: a throw they drop is logged (its kind only, as the
+    // message may quote an answer), and a caller that waits still gets it.
+    pending.catch((err: unknown) =>
+      logDiagnostic('single-flight', undefined, err instanceof Error ? err.name : 'thrown'),
+    );
+    return pending;
   };
 }
 
