@@ -6,6 +6,7 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ForgotPasswordParams, TpinParams } from '../screens/auth/params';
+import type { BillerRecord, FetchedBillRecord } from '../screens/bills/types';
 import type { BeneficiaryRecord } from '../screens/shared/remittance/types';
 import type { ResultRouteParams } from '../screens/transactions/types';
 import type { SignedInRouteName, SignedOutRouteName } from './routeTable';
@@ -66,11 +67,11 @@ type StackParams = {
   ElectricityScreen: CategoryParams;
   FetchedBill: {
     category?: string;
-    billData?: Record<string, unknown>;
-    selectedVal?: Record<string, unknown>;
+    billData?: FetchedBillRecord;
+    selectedVal?: BillerRecord;
     serviceType?: string;
-    rechAmount?: unknown;
-    number?: unknown;
+    rechAmount?: string;
+    number?: string;
   };
   GasScreen: CategoryParams;
   BroadbandScreen: CategoryParams;

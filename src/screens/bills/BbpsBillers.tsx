@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { CategoryParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { lookUpPublicIp } from '../../services/publicIp';
@@ -42,9 +42,10 @@ const billersOf = (data: unknown): BillerRecord[] => recordsOf(recordOf(data).re
 
 /** BBPS bills: pick a biller, fill what it asks for, then fetch the bill or pay at once. */
 export function BbpsBillers(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'BbpsBillers'>>();
+  // Checked again: a stale state or a link can bring any value.
+  const params: NonNullable<CategoryParams> = isRecord(route.params) ? route.params : {};
   const category = typeof params.category === 'string' ? params.category : '';
   const serviceType = params.serviceType;
   const { location } = useAuthContext();

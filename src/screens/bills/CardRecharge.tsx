@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -11,6 +10,7 @@ import { FormProvider } from '../../components/FormProvider';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackNavigation } from '../../navigation/routeParams';
 import type { ApiCallResult } from '../../services/apiCall';
 import { SUCCESS_WORDS } from '../../services/outcome';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
@@ -29,7 +29,7 @@ const FIELDS = [
 
 /** A customer's credit-card bill, confirmed with the TPIN. */
 export function CardRecharge(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { location } = useAuthContext();
   const methods = useForm<CardValues>({
     defaultValues: CARD_START,

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { useAuthContext } from '../../context/AuthContext';
+import type { RootStackParamList, StackNavigation, StackRoute } from '../../navigation/routeParams';
 import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isSuccessStatus } from '../../services/outcome';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
@@ -40,12 +40,13 @@ const SETTLED_TITLES: Readonly<Record<Settled, string>> = {
 
 /** A bill just fetched on the biller screen, paid through the TPIN sheet. */
 export function FetchedBill(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'FetchedBill'>>();
+  // Each member is checked again: a stale state or a link can bring any value.
+  const params: RootStackParamList['FetchedBill'] = isRecord(route.params) ? route.params : {};
   const category = typeof params.category === 'string' ? params.category : '';
-  const bill = (isRecord(params.billData) ? params.billData : {}) as FetchedBillRecord;
-  const biller = (isRecord(params.selectedVal) ? params.selectedVal : {}) as BillerRecord;
+  const bill: FetchedBillRecord = isRecord(params.billData) ? params.billData : {};
+  const biller: BillerRecord = isRecord(params.selectedVal) ? params.selectedVal : {};
   const { location, authLoading } = useAuthContext();
   const { flavourTheme } = useFlavoredTheme();
   const { grey } = useThemePalette();

@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { CategoryParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
@@ -43,9 +43,10 @@ const RECHARGE_WORDS = SUCCESS_WORDS.upperOrTitle;
 
 /** Prepaid, DTH, postpaid and travel payments: operator, number and amount, then the TPIN. */
 export function MobileRecharge(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'MobileRecharge'>>();
+  // Checked again: a stale state or a link can bring any value.
+  const params: NonNullable<CategoryParams> = isRecord(route.params) ? route.params : {};
   const category = typeof params.category === 'string' ? params.category : '';
   const { location } = useAuthContext();
   const { failedAlert } = useAlert();
