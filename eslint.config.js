@@ -1,6 +1,22 @@
+/* global __dirname -- this file is loaded by Node as CommonJS */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The shared layers (kit, services, helpers, settings, contexts, theme, types) take nothing from
+// the screens or the navigation.
+const SHARED_LAYERS = ['components', 'services', 'utils', 'config', 'context', 'theme', 'types'];
+// Areas (src/screens/<area>) that take nothing from another area: what several areas need lives
+// in the shared layers. An area joins this list once its last import of another area has moved.
+const SELF_CONTAINED_AREAS = ['aeps', 'home', 'transactions', 'wallet'];
+// Tests and their stand-ins may still borrow another area's fixtures until one test kit holds them.
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/test*.{ts,tsx}',
+  '**/*TestKit.{ts,tsx}',
+  '**/*TestHost.{ts,tsx}',
+  '**/*TestData.{ts,tsx}',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +27,31 @@ module.exports = defineConfig([
     // areas that use them, not beside them.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: SHARED_LAYERS.map((layer) => `./src/${layer}`),
+              from: ['./src/screens', './src/navigation', './src/app'],
+              message: 'Shared code takes nothing from the screens or the navigation.',
+            },
+            ...SELF_CONTAINED_AREAS.map((area) => ({
+              target: `./src/screens/${area}`,
+              from: './src/screens',
+              except: [`./${area}`],
+              message: 'An area takes nothing from another area; move the shared piece out.',
+            })),
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests capture a hook's value from a probe component rendered for that purpose.
