@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ForgotPasswordParams, TpinParams } from '../screens/auth/params';
 import type { BillerRecord, FetchedBillRecord } from '../screens/bills/types';
 import type { BeneficiaryRecord } from '../screens/shared/remittance/types';
-import type { ResultRouteParams } from '../screens/transactions/types';
+import type { ResultRouteParams } from '../screens/shared/results/types';
 import type { SignedInRouteName, SignedOutRouteName } from './routeTable';
 import type { TabName } from './shellTables';
 

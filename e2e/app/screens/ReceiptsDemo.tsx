@@ -14,8 +14,8 @@ import { MyText } from '../../../src/components/MyText';
 import { FailedTxnScreen } from '../../../src/screens/transactions/FailedTxnScreen';
 import { PendingTxnScreen } from '../../../src/screens/transactions/PendingTxnScreen';
 import { SuccessTxn } from '../../../src/screens/transactions/SuccessTxn';
-import { TransactionRecieptCard } from '../../../src/screens/transactions/TransactionRecieptCard';
-import type { TransactionRow } from '../../../src/screens/transactions/types';
+import { TransactionRecieptCard } from '../../../src/screens/shared/receipts/TransactionRecieptCard';
+import type { TransactionRow } from '../../../src/screens/shared/results/types';
 import { RECEIPT_ROW, RESULTS } from './receiptFixtures';
 
 type Routes = {

@@ -21,7 +21,7 @@ import { envelopeOf, messageText, NO_ANSWER_NOTICE } from '../../services/outcom
 import { ERROR, GREY, PRIMARY, useThemePalette } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
-import { FilterHeaderButton } from '../transactions/listFilters';
+import { FilterHeaderButton } from '../../components/listFilters';
 import { isActiveUser, paiseToRupees, type AdminUserRow } from './adminUserRow';
 import { ChainTransferFields } from './ChainTransferFields';
 import { retailerTransferSchema, type TransferOutcome } from './chainTransfer';

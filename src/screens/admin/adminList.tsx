@@ -18,7 +18,7 @@ import type { FilterCategories, FilterQuery } from '../../components/FilterSideb
 import type { PageRow } from '../../components/pageEnvelope';
 import { formatDateTime, isEmptyObj } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
-import { useFilterHeader, type ListFilters } from '../transactions/listFilters';
+import { useFilterHeader, type ListFilters } from '../../components/listFilters';
 
 /** The back office filters by a typed number or a date range, nothing else. */
 export const ADMIN_FILTERS: FilterCategories = { number: [], date: [] };

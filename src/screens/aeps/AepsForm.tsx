@@ -35,7 +35,7 @@ import {
   type AepsView,
   type BankRow,
 } from './aepsRequests';
-import { AadhaarField } from './AadhaarField';
+import { AadhaarField } from '../shared/biometric/AadhaarField';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
 

@@ -17,7 +17,7 @@ import {
   ParseXmlToObj,
   type PidCapture,
 } from '../../services/native/pidCapture';
-import { resolveScanImage } from './resolveScanImage';
+import { resolveScanImage } from '../shared/biometric/resolveScanImage';
 import { useFingerprint } from './useFingerprint';
 
 /** The only screens the panel, opened as a route, hands a capture back to. */

@@ -18,7 +18,7 @@ import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../s
 import { formatAadhaar } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { aadhaarRule, merchantLoginBody } from './aepsRequests';
-import { AadhaarField } from './AadhaarField';
+import { AadhaarField } from '../shared/biometric/AadhaarField';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
 

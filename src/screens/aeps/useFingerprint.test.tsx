@@ -12,7 +12,7 @@ import {
   resetStandInModes,
   setStandInMode,
 } from '../../services/native/nativeModule';
-import { FACE_MODULE_MISSING, openFaceRDApp } from './faceCapture';
+import { FACE_MODULE_MISSING, openFaceRDApp } from '../shared/biometric/faceCapture';
 import { buildWithoutStandIns } from './testMocks';
 import { useFingerprint, wadhFor } from './useFingerprint';
 

@@ -25,7 +25,7 @@ jest.mock('../../components/CustomBottomSheetModal', () =>
   require('./sheetMock'),
 );
 const mockReceipt = jest.fn();
-jest.mock('../transactions/TransactionRecieptCard', () => ({
+jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
   TransactionRecieptCard: (props: { txnData: unknown; bottomSheetRef: { current: unknown } }) => {
     mockReceipt(props.txnData);
     props.bottomSheetRef.current = { present: mockPresentReceipt };

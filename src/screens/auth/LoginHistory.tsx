@@ -26,8 +26,8 @@ import { BLUE, GREY } from '../../theme/palette';
 import { formatDateTime, isEmptyObj } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { getTxnStatusColor } from '../../utils/statusColors';
-import { TransactionRecieptCard } from '../transactions/TransactionRecieptCard';
-import type { TransactionRow } from '../transactions/types';
+import { TransactionRecieptCard } from '../shared/receipts/TransactionRecieptCard';
+import type { TransactionRow } from '../shared/results/types';
 
 /** One sign-in as the back end records it. */
 export type LoginHistoryRow = {

@@ -14,7 +14,7 @@ import type { StackNavigation } from '../../navigation/routeParams';
 import type { ApiCallResult } from '../../services/apiCall';
 import { SUCCESS_WORDS } from '../../services/outcome';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
-import { openTransactionResult } from '../transactions/openTransactionResult';
+import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { BillBanners } from './BillBanners';
 import { CARD_START, cardBody, cardSchema, type CardBody, type CardValues } from './cardForm';
 

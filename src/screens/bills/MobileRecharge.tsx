@@ -20,7 +20,7 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 import { isRecord, recordsOf } from '../../utils/members';
-import { openTransactionResult } from '../transactions/openTransactionResult';
+import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { BillBanners } from './BillBanners';
 import { planAmount, plansOf } from './plans';
 import {

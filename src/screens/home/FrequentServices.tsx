@@ -23,7 +23,7 @@ import {
   isMissingOutlet,
   type ServiceTile,
   type TileAction,
-} from './serviceTiles';
+} from '../../utils/serviceTiles';
 
 const LOGIN_REQUIRED = 'LOGINREQUIRED';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { NamedGlyph } from '../../components/NamedGlyph';
-import type { Glyph } from './serviceTiles';
+import type { Glyph } from '../../utils/serviceTiles';
 
 export function GlyphIcon({
   glyph,

@@ -26,9 +26,9 @@ import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
 import { cleanAadhaar } from '../../utils/formatters';
 import { isRecord, textOf } from '../../utils/members';
-import { AadhaarField } from '../aeps/AadhaarField';
+import { AadhaarField } from '../shared/biometric/AadhaarField';
 import { useHeldCapture } from '../../services/native/captureHolder';
-import { FaceScan } from '../aeps/FaceScan';
+import { FaceScan } from '../shared/biometric/FaceScan';
 import {
   dmt1FaceFields,
   dmt1FingerFields,

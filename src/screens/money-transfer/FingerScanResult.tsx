@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import type { PidCapture } from '../../services/native/pidCapture';
-import { resolveScanImage } from '../aeps/resolveScanImage';
+import { resolveScanImage } from '../shared/biometric/resolveScanImage';
 
 /** The quality the block reports, shown as it comes. */
 function qualityOf(capture: PidCapture): string {

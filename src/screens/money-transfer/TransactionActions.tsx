@@ -26,7 +26,7 @@ import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../se
 import { useThemePalette } from '../../theme/palette';
 import { currencySetter } from '../../utils/formatters';
 import { isAmountAtLeast, PATTERNS } from '../../utils/patterns';
-import { openTransactionResult } from '../transactions/openTransactionResult';
+import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { isVerifiedAccount } from './BeneficiaryRow';
 import { getDmt1RefKey, refKeyOf, setDmt1RefKey } from './dmt1RefKeyStore';
 import { otpConfirms, type OtpFor } from '../shared/remittance/otpFor';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KitProviders } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { openTransactionResult } from '../transactions/openTransactionResult';
+import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { ok, refused } from '../transactions/testHost';
 import { ExpressTransactionActions } from './ExpressTransactionActions';
 
@@ -18,7 +18,7 @@ const mockAuth = {
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
-jest.mock('../transactions/openTransactionResult', () =>
+jest.mock('../shared/results/openTransactionResult', () =>
   jest.requireActual('../transactions/testHost').resultLandingStandIn(),
 );
 

@@ -23,7 +23,7 @@ import { useSingleFlight } from '../../utils/useSingleFlight';
 import { otpConfirms, type OtpFor } from '../shared/remittance/otpFor';
 import { PayToCard } from '../shared/remittance/PayToCard';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
-import { openTransactionResult } from '../transactions/openTransactionResult';
+import { openTransactionResult } from '../shared/results/openTransactionResult';
 import {
   generalBody,
   minimumAmount,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { openTransactionResult } from '../transactions/openTransactionResult';
+import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { leaveAndReturn, mountScreen, nav, ok, refused } from '../transactions/testHost';
 import { decodeQrPicture } from './decodeQrPicture';
 import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE, scanPaySchema } from './scanPayForm';
@@ -37,7 +37,7 @@ jest.mock('./QrCamera', () => ({
   },
   useQrCameraAccess: () => ({ access: mockCamera.access, ask: jest.fn() }),
 }));
-jest.mock('../transactions/openTransactionResult', () =>
+jest.mock('../shared/results/openTransactionResult', () =>
   jest.requireActual('../transactions/testHost').resultLandingStandIn(),
 );
 

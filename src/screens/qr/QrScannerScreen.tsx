@@ -31,7 +31,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
-import { openTransactionResult } from '../transactions/openTransactionResult';
+import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { decodeQrPicture } from './decodeQrPicture';
 import { QrCamera, useQrCameraAccess } from './QrCamera';
 import { QrPayeeView } from './QrPayeeView';

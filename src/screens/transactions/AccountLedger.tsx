@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { textOf } from '../../utils/members';
-import { DATE_ONLY } from './listFilters';
+import { DATE_ONLY } from '../../components/listFilters';
 import { ReportList } from './ReportList';
 import { AccountLedgerRow } from './reportRows';
 

@@ -19,9 +19,9 @@ import {
   resultStyles,
   useRouteResult,
 } from './resultParts';
-import { failedCard, failureText, firstOf } from './resultRows';
+import { failedCard, failureText, firstOf } from '../shared/results/resultRows';
 import { formatDateTime } from '../../utils/formatters';
-import type { TransactionResult } from './types';
+import type { TransactionResult } from '../shared/results/types';
 
 // The report endpoint confirms in lower case only; "SUCCESS" there is no confirmation.
 const REPORT_SUCCESS_WORDS = SUCCESS_WORDS.lower;

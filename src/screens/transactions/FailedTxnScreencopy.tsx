@@ -15,7 +15,7 @@ import {
   RESULT_COLOURS,
   resultStyles,
 } from './resultParts';
-import { firstOf, resultOf, type ResultRow } from './resultRows';
+import { firstOf, resultOf, type ResultRow } from '../shared/results/resultRows';
 
 const noAction = (): void => undefined;
 

@@ -7,7 +7,7 @@ import { categoriesOf, type ServiceCategory } from '../../context/CommonContext'
 import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import { envelopeOf, isFailedAnswer } from '../../services/outcome';
-import { STATUS_OPTIONS } from './listFilters';
+import { STATUS_OPTIONS } from '../../components/listFilters';
 import { ReportList } from './ReportList';
 import { InvoiceRow } from './reportRows';
 

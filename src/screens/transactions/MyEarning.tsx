@@ -22,7 +22,7 @@ import {
   type EarningPeriod,
   type EarningRow,
 } from './earnings';
-import { DATE_ONLY, useFilterHeader } from './listFilters';
+import { DATE_ONLY, useFilterHeader } from '../../components/listFilters';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 
 function MyEarningCard({ row }: { row: EarningRow }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { DATE_ONLY } from './listFilters';
+import { DATE_ONLY } from '../../components/listFilters';
 import { ReportList } from './ReportList';
 import { LedgerRow } from './reportRows';
 

@@ -10,8 +10,8 @@ import {
   ResultHeader,
   useRouteResult,
 } from './resultParts';
-import { pendingCard, pendingDate } from './resultRows';
-import type { TransactionResult } from './types';
+import { pendingCard, pendingDate } from '../shared/results/resultRows';
+import type { TransactionResult } from '../shared/results/types';
 
 /** The pending result, also shown by the success screen for an answer that says "PENDING". */
 export function PendingResultView({ result }: { result: TransactionResult }): ReactElement {

@@ -5,11 +5,11 @@ import type { FilterCategories } from '../../components/FilterSidebar';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { filterQueryOf, useFilterHeader, useListFilters } from './listFilters';
+import { filterQueryOf, useFilterHeader, useListFilters } from '../../components/listFilters';
 import type { ReportRowProps } from './reportRows';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
-import { TransactionRecieptCard } from './TransactionRecieptCard';
-import type { TransactionRow } from './types';
+import { TransactionRecieptCard } from '../shared/receipts/TransactionRecieptCard';
+import type { TransactionRow } from '../shared/results/types';
 
 export type ReportListProps = {
   apiEnd: string;

@@ -26,8 +26,8 @@ import {
   successDate,
   successOutcome,
   successTitle,
-} from './resultRows';
-import type { TransactionResult } from './types';
+} from '../shared/results/resultRows';
+import type { TransactionResult } from '../shared/results/types';
 
 type SuccessViewProps = { result: TransactionResult; onGoBack?: () => void };
 

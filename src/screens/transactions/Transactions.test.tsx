@@ -14,7 +14,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
 // The receipt sheet has tests of its own; here it shows which row it was given.
-jest.mock('./TransactionRecieptCard', () => ({
+jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
   TransactionRecieptCard: jest
     .requireActual('./testHost')
     .receiptStandIn((txn?: { operator?: string }) => `Receipt of ${txn?.operator ?? ''}`),

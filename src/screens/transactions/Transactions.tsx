@@ -12,12 +12,17 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { useThemePalette } from '../../theme/palette';
-import { STATUS_OPTIONS, filterQueryOf, useFilterHeader, useListFilters } from './listFilters';
+import {
+  STATUS_OPTIONS,
+  filterQueryOf,
+  useFilterHeader,
+  useListFilters,
+} from '../../components/listFilters';
 import { TransactionFilterSheet } from './TransactionFilterSheet';
 import { TransactionItem } from './TransactionItem';
-import { TransactionRecieptCard } from './TransactionRecieptCard';
+import { TransactionRecieptCard } from '../shared/receipts/TransactionRecieptCard';
 import { summaryBoxes } from './transactionRules';
-import type { TransactionRow } from './types';
+import type { TransactionRow } from '../shared/results/types';
 
 /** The signed-in user's transactions with their totals, filters and receipts. */
 export function Transactions(): ReactElement {

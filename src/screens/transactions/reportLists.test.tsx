@@ -16,7 +16,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
-jest.mock('./TransactionRecieptCard', () => ({
+jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
   TransactionRecieptCard: jest
     .requireActual('./testHost')
     .receiptStandIn((txn?: { id?: number }) => `Receipt ${String(txn?.id)}`),

@@ -9,8 +9,8 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { GREY } from '../../theme/palette';
 import { isRecord } from '../../utils/members';
-import { resultOf, type ResultCard } from './resultRows';
-import type { TransactionResult } from './types';
+import { resultOf, type ResultCard } from '../shared/results/resultRows';
+import type { TransactionResult } from '../shared/results/types';
 
 export const RESULT_COLOURS = {
   success: '#2e9e4f',

@@ -84,14 +84,14 @@ export function leaveAndReturn(): void {
   act(() => nav.navigate('Host'));
 }
 
-type ResultModule = typeof import('./openTransactionResult');
+type ResultModule = typeof import('../shared/results/openTransactionResult');
 
 /**
  * The result helper's module with an `openTransactionResult` that opens no screen and only
  * reports the outcome the real one would land on; for `jest.mock` of that module.
  */
 export function resultLandingStandIn(): ResultModule {
-  const actual = jest.requireActual<ResultModule>('./openTransactionResult');
+  const actual = jest.requireActual<ResultModule>('../shared/results/openTransactionResult');
   return {
     ...actual,
     openTransactionResult: jest.fn(

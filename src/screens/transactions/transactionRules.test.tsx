@@ -1,7 +1,7 @@
 import { EMPTY_SUM, type PageSum } from '../../components/pageEnvelope';
 import { bankImages } from '../../utils/images';
 import { asReceived } from './earnings';
-import { filterQueryOf } from './listFilters';
+import { filterQueryOf } from '../../components/listFilters';
 import { reportPlatformIcon } from './reportPlatformIcon';
 import { accountEntry, ledgerEdge, ledgerLabel, saleInfo } from './reportRows';
 import { opIdLine, rowImage, summaryBoxes, txnTypeLine } from './transactionRules';

@@ -1,7 +1,7 @@
 import type { UserProfile } from '../../../types/user';
 import { paymentServicesList } from '../../../utils/constants';
 import type { RecentServiceEntry } from '../../../components/RecentServices';
-import { buildServiceTiles } from '../../home/serviceTiles';
+import { buildServiceTiles } from '../../../utils/serviceTiles';
 
 /**
  * The shortcut strip of the transfer screens, each entry locked by the same flags as the

@@ -1,12 +1,12 @@
 import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton } from '../../components/MyButton';
-import { MyText } from '../../components/MyText';
-import { useCommonContext } from '../../context/CommonContext';
-import { getFaceRDModule, type FaceRdAnswer } from '../../services/native/FaceRDModule';
-import { missingModuleText } from '../../services/native/nativeModule';
-import { useThemePalette } from '../../theme/palette';
+import { MyButton } from '../../../components/MyButton';
+import { MyText } from '../../../components/MyText';
+import { useCommonContext } from '../../../context/CommonContext';
+import { getFaceRDModule, type FaceRdAnswer } from '../../../services/native/FaceRDModule';
+import { missingModuleText } from '../../../services/native/nativeModule';
+import { useThemePalette } from '../../../theme/palette';
 import { openFaceRDApp } from './faceCapture';
 
 export type FaceScanProps = { onScanComplete: (answer: FaceRdAnswer) => void };

@@ -1,6 +1,6 @@
-import { currencySetter, twoDecimals } from '../../utils/formatters';
-import { textOf } from '../../utils/members';
-import type { TransactionRow } from './types';
+import { currencySetter, twoDecimals } from '../../../utils/formatters';
+import { textOf } from '../../../utils/members';
+import type { TransactionRow } from '../results/types';
 
 export type SheetRow = { label: string; value: string };
 

@@ -1,5 +1,5 @@
-import { getFaceRDModule, type FaceRdAnswer } from '../../services/native/FaceRDModule';
-import { missingModuleText } from '../../services/native/nativeModule';
+import { getFaceRDModule, type FaceRdAnswer } from '../../../services/native/FaceRDModule';
+import { missingModuleText } from '../../../services/native/nativeModule';
 
 export type FaceRdResult =
   | { success: true; data: FaceRdAnswer; error?: undefined }

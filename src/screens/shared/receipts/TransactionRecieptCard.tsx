@@ -8,17 +8,17 @@ import * as yup from 'yup';
 import {
   CustomBottomSheetModal,
   type BottomSheetRef,
-} from '../../components/CustomBottomSheetModal';
-import { MyIconButton } from '../../components/MyIconButton';
-import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
-import { CURRENT_ENV } from '../../config/environments';
-import { useAlert } from '../../context/AlertContext';
-import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
-import { handleDownloadPDF, handleSharePDF } from '../../services/receiptPdf';
-import { GREY, PRIMARY } from '../../theme/palette';
+} from '../../../components/CustomBottomSheetModal';
+import { MyIconButton } from '../../../components/MyIconButton';
+import { MyText } from '../../../components/MyText';
+import { ApiEndPoints } from '../../../config/apiEndPoints';
+import { CURRENT_ENV } from '../../../config/environments';
+import { useAlert } from '../../../context/AlertContext';
+import { useAuthContext } from '../../../context/AuthContext';
+import { apiCall } from '../../../services/apiCall';
+import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../../services/outcome';
+import { handleDownloadPDF, handleSharePDF } from '../../../services/receiptPdf';
+import { GREY, PRIMARY } from '../../../theme/palette';
 import { RaiseIssueDialog, type IssueForm } from './RaiseIssueDialog';
 import {
   beneficiaryPanel,
@@ -27,7 +27,7 @@ import {
   statusTint,
   type SheetRow,
 } from './receiptSheetRows';
-import type { TransactionRow } from './types';
+import type { TransactionRow } from '../results/types';
 
 export type TransactionRecieptCardProps = {
   /** The mounting screen opens the sheet with `present` on this handle. */

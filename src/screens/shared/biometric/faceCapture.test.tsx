@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KitProviders } from '../../components/testUtils';
-import { CommonProvider } from '../../context/CommonContext';
-import { faceRdStandIn } from '../../services/native/faceRdStandIn';
+import { KitProviders } from '../../../components/testUtils';
+import { CommonProvider } from '../../../context/CommonContext';
+import { faceRdStandIn } from '../../../services/native/faceRdStandIn';
 import { FaceScan } from './FaceScan';
 import { openFaceRDApp } from './faceCapture';
 

@@ -1,6 +1,6 @@
-import { isFailureWord, isPendingWord, type AnswerOutcome } from '../../services/outcome';
-import { formatDateTime, MONTHS, pad2 } from '../../utils/formatters';
-import { isRecord, textOf } from '../../utils/members';
+import { isFailureWord, isPendingWord, type AnswerOutcome } from '../../../services/outcome';
+import { formatDateTime, MONTHS, pad2 } from '../../../utils/formatters';
+import { isRecord, textOf } from '../../../utils/members';
 import type { TransactionResult } from './types';
 
 export const SOMETHING_WRONG = 'Something went wrong';

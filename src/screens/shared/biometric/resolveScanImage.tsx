@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { RDDeviceStatus } from '../../utils/constants';
+import { RDDeviceStatus } from '../../../utils/constants';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

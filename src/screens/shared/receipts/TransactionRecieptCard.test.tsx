@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../components/testUtils';
-import { apiCall } from '../../services/apiCall';
-import { handleDownloadPDF, handleSharePDF } from '../../services/receiptPdf';
-import { ok, refused } from './testHost';
+import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal';
+import { renderWithKit } from '../../../components/testUtils';
+import { apiCall } from '../../../services/apiCall';
+import { handleDownloadPDF, handleSharePDF } from '../../../services/receiptPdf';
+import { ok, refused } from '../../transactions/testHost';
 import { TransactionRecieptCard } from './TransactionRecieptCard';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockSetAuthLoading = jest.fn();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
-jest.mock('../../services/receiptPdf', () => ({
+jest.mock('../../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../../services/receiptPdf', () => ({
   handleSharePDF: jest.fn(async () => undefined),
   handleDownloadPDF: jest.fn(async () => undefined),
 }));
-jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
-jest.mock('../../context/AuthContext', () => ({
+jest.mock('../../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
+jest.mock('../../../context/AuthContext', () => ({
   useAuthContext: () => ({ user: { id: 7, role: 'Ret' }, setAuthLoading: mockSetAuthLoading }),
 }));
-jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
+jest.mock('../../../components/CustomBottomSheetModal', () => ({
+  CustomBottomSheetModal: jest.requireActual('../../transactions/testHost').SheetStandIn,
 }));
 
 const api = jest.mocked(apiCall);

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../../services/apiCall';
 import {
   envelopeOf,
   resultOutcome,
   SUCCESS_WORDS,
   type SuccessWords,
-} from '../../services/outcome';
+} from '../../../services/outcome';
 import { asPendingResult, type ResultOutcome } from './resultRows';
 import type { ResultRouteParams, TransactionResult } from './types';
 

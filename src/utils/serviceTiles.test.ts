@@ -1,5 +1,5 @@
-import { EDITION_IDS } from '../../config/editionIds';
-import type { UserProfile } from '../../types/user';
+import { EDITION_IDS } from '../config/editionIds';
+import type { UserProfile } from '../types/user';
 import { buildServiceTiles, isMissingOutlet } from './serviceTiles';
 
 const ORVANTA = EDITION_IDS.orvanta.APP_PACKAGE;

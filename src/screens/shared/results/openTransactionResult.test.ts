@@ -1,16 +1,16 @@
 import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { getHttpClient } from '../../services/httpClient';
+import { apiCall, type ApiCallResult } from '../../../services/apiCall';
+import { getHttpClient } from '../../../services/httpClient';
 import {
   paymentOutcome,
   SUCCESS_WORDS,
   type PaymentOutcome,
   type SuccessWords,
-} from '../../services/outcome';
-import { clear } from '../../services/storage';
-import { ANSWERS, type AnswerName } from '../../services/testAnswers';
+} from '../../../services/outcome';
+import { clear } from '../../../services/storage';
+import { ANSWERS, type AnswerName } from '../../../services/testAnswers';
 import { openTransactionResult } from './openTransactionResult';
 
 const BODY = {

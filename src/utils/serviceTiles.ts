@@ -1,6 +1,6 @@
-import { editionHas } from '../../config/editionFeatures';
-import type { ActiveTabRouteName, RouteLink } from '../../navigation/routeParams';
-import type { UserProfile } from '../../types/user';
+import { editionHas } from '../config/editionFeatures';
+import type { ActiveTabRouteName, RouteLink } from '../navigation/routeParams';
+import type { UserProfile } from '../types/user';
 
 export type GlyphSet =
   | 'MaterialCommunityIcons'

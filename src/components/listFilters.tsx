@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import type { FilterCategories, FilterQuery } from '../../components/FilterSidebar';
-import { BLUE, ERROR } from '../../theme/palette';
+import type { BottomSheetRef } from './CustomBottomSheetModal';
+import type { FilterCategories, FilterQuery } from './FilterSidebar';
+import { BLUE, ERROR } from '../theme/palette';
 
 /** The statuses the filter offers, as the back end takes them in the query. */
 export const STATUS_OPTIONS = ['Success', 'Pending', 'Failed', 'Refund'] as const;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { FormInput } from '../../components/FormInput';
-import { formatAadhaar } from '../../utils/formatters';
+import { FormInput } from '../../../components/FormInput';
+import { formatAadhaar } from '../../../utils/formatters';
 
 export type AadhaarFieldProps = { disabled?: boolean };
 

@@ -6,7 +6,7 @@ import {
   statusTint,
   type SheetRow,
 } from './receiptSheetRows';
-import type { TransactionRow } from './types';
+import type { TransactionRow } from '../results/types';
 
 const labels = (rows: SheetRow[]): string[] => rows.map((r) => r.label);
 const valueOf = (rows: SheetRow[], label: string): string | undefined =>

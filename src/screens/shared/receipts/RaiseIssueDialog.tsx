@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { FormInput } from '../../components/FormInput';
-import { FormProvider } from '../../components/FormProvider';
-import { DialogActions } from '../../components/DialogActions';
-import { MyButton } from '../../components/MyButton';
-import { ERROR } from '../../theme/palette';
+import { FormInput } from '../../../components/FormInput';
+import { FormProvider } from '../../../components/FormProvider';
+import { DialogActions } from '../../../components/DialogActions';
+import { MyButton } from '../../../components/MyButton';
+import { ERROR } from '../../../theme/palette';
 
 export type IssueForm = { msg: string };
 
