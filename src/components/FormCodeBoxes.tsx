@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { ERROR, PRIMARY } from '../theme/palette';
-import { fieldText } from './fieldText';
+import { textOf } from '../utils/members';
 import { MyText } from './MyText';
 
 export type FormCodeBoxesProps = {
@@ -38,7 +38,7 @@ function CodeBox({
   const { control } = useFormContext();
   const { field } = useController({ name, control });
   // The value of the last render is the value before the key, whichever event comes first.
-  const value = fieldText(field.value);
+  const value = textOf(field.value);
 
   return (
     <TextInput

@@ -9,7 +9,7 @@ import { TextInput } from 'react-native-paper';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { ERROR, useThemePalette } from '../theme/palette';
-import { fieldText } from './fieldText';
+import { textOf } from '../utils/members';
 import { MyText } from './MyText';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
@@ -64,7 +64,7 @@ export function FormInput({
             {textInputConfig?.label ?? 'Label'}
           </MyText>
         }
-        value={fieldText(field.value)}
+        value={textOf(field.value)}
         onChangeText={(text) => {
           field.onChange(text);
           onChange?.(text);

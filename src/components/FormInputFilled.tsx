@@ -17,7 +17,7 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import { ERROR, useThemePalette } from '../theme/palette';
 import type { DropdownItem } from '../utils/constants';
-import { fieldText } from './fieldText';
+import { textOf } from '../utils/members';
 import { MyText } from './MyText';
 
 // Paper types its ref as both its own handle and the platform input; the handle is what arrives.
@@ -88,7 +88,7 @@ export function FormInputFilled({
       <View>
         <TextInput
           {...common}
-          value={fieldText(value)}
+          value={textOf(value)}
           onChangeText={write}
           keyboardType={type}
           maxLength={max}

@@ -9,7 +9,7 @@ import {
 } from 'react-hook-form';
 
 import { useThemePalette } from '../theme/palette';
-import { fieldText } from './fieldText';
+import { textOf } from '../utils/members';
 
 export type FormSearchFieldProps<T extends FieldValues = FieldValues> = {
   name: Path<T>;
@@ -47,7 +47,7 @@ export function FormSearchField<T extends FieldValues = FieldValues>({
       <View pointerEvents="none" style={styles.fill}>
         <TextInput
           editable={false}
-          value={fieldText(field.value)}
+          value={textOf(field.value)}
           placeholder={placeholder}
           style={[styles.field, { backgroundColor: primary.inputbg }]}
         />

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { GREY, PRIMARY } from '../theme/palette';
-import { fieldText } from './fieldText';
+import { textOf } from '../utils/members';
 import { MyText } from './MyText';
 
 export type PinInputProps = {
@@ -19,7 +19,7 @@ export function PinInput({ name, isOtp = false, length = 6 }: PinInputProps): Re
   const { control } = useFormContext();
   const { field } = useController({ name, control });
   const [focused, setFocused] = useState(false);
-  const value = fieldText(field.value).slice(0, length);
+  const value = textOf(field.value).slice(0, length);
   const current = Math.min(value.length, length - 1);
 
   return (

@@ -2,6 +2,7 @@
 
 import type { PageRow } from '../../components/pageEnvelope';
 import type { ApiEndPoints } from '../../config/apiEndPoints';
+import { textOf } from '../../utils/members';
 
 export const SCHEME_KINDS = ['UTILITY', 'DMT', 'PAYOUT', 'AEPS', 'CARD'] as const;
 export type SchemeKind = (typeof SCHEME_KINDS)[number];
@@ -58,14 +59,11 @@ export type SchemeStatus = 'active' | 'inactive';
 /** The edit form's values: every member as text, the status as a choice. */
 export type SchemeFormValues = Record<string, string> & { status: SchemeStatus };
 
-const fieldTextOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** What the form opens with: a member 0 opens as "0", a missing one as "". */
 export function schemeFormValues(kind: SchemeKind, scheme: SchemeRecord): SchemeFormValues {
-  const values: Record<string, string> = { name: fieldTextOf(scheme.name) };
+  const values: Record<string, string> = { name: textOf(scheme.name) };
   for (const member of SCHEME_KIND_SPECS[kind].formMembers) {
-    values[member] = fieldTextOf(scheme[member]);
+    values[member] = textOf(scheme[member]);
   }
   return { ...values, status: isActiveScheme(scheme) ? 'active' : 'inactive' };
 }

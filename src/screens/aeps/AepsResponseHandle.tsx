@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
-import { isRecord, recordsOf } from '../../utils/members';
+import { isRecord, recordsOf, textOf } from '../../utils/members';
 
 type StatementEntry = {
   id?: unknown;
@@ -18,9 +18,6 @@ type StatementEntry = {
 
 const CREDIT_GREEN = '#4caf50';
 const DEBIT_RED = '#e53935';
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** "N/A" for a balance that is missing, empty or zero. */
 export function balanceText(value: unknown): string {
@@ -34,8 +31,8 @@ function StatementRow({ entry }: { entry: StatementEntry }): ReactElement {
   const credit = entry.txnType === 'C';
   return (
     <View style={styles.row}>
-      <MyText style={styles.date}>{shown(entry.date)}</MyText>
-      <MyText style={styles.narration}>{shown(entry.narration)}</MyText>
+      <MyText style={styles.date}>{textOf(entry.date)}</MyText>
+      <MyText style={styles.narration}>{textOf(entry.narration)}</MyText>
       <View style={styles.amountCell}>
         <MaterialCommunityIcons
           name={credit ? 'arrow-up' : 'arrow-down'}
@@ -46,7 +43,7 @@ function StatementRow({ entry }: { entry: StatementEntry }): ReactElement {
           fontType="semiBold"
           style={[styles.amount, { color: credit ? CREDIT_GREEN : DEBIT_RED }]}
         >
-          {`${credit ? '+ ₹' : '- ₹'}${shown(entry.amount)}`}
+          {`${credit ? '+ ₹' : '- ₹'}${textOf(entry.amount)}`}
         </MyText>
       </View>
     </View>
@@ -55,7 +52,7 @@ function StatementRow({ entry }: { entry: StatementEntry }): ReactElement {
 
 function Statement({ answer }: { answer: Record<string, unknown> }): ReactElement {
   const entries = recordsOf(answer.data);
-  const status = shown(answer.status);
+  const status = textOf(answer.status);
   return (
     <View>
       <View style={styles.card}>
@@ -77,7 +74,7 @@ function Statement({ answer }: { answer: Record<string, unknown> }): ReactElemen
         <MyText style={styles.empty}>No transactions found</MyText>
       ) : (
         entries.map((entry, index) => (
-          <StatementRow key={shown(entry.id) || String(index)} entry={entry as StatementEntry} />
+          <StatementRow key={textOf(entry.id) || String(index)} entry={entry as StatementEntry} />
         ))
       )}
     </View>
@@ -88,7 +85,7 @@ function Statement({ answer }: { answer: Record<string, unknown> }): ReactElemen
 export function AepsResponseHandle(): ReactElement {
   const params = useRoute().params as { view?: unknown; data?: unknown } | undefined;
   const answer = isRecord(params?.data) ? params.data : {};
-  const status = shown(answer.status);
+  const status = textOf(answer.status);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       {params?.view === 'Statement' ? (
