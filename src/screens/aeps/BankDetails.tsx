@@ -5,15 +5,16 @@ import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { FormProvider } from '../../components/FormProvider';
+import { recordOf } from '../../utils/members';
 import { StepFields } from './Aeps2OutletSteps';
-import { bankSchema, EMPTY_BANK, recordParam, type BankValues } from './olderOnboarding';
+import { bankSchema, EMPTY_BANK, type BankValues } from './olderOnboarding';
 import { OnboardingFrame } from './OnboardingFrame';
 import { BANK_FIELDS } from './onboardingForm';
 
 /** Route "BankDetails": the bank account, handed on with the earlier details to the photos. */
 export function BankDetails(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = recordParam(useRoute().params);
+  const params = recordOf(useRoute().params);
   const methods = useForm<BankValues>({
     defaultValues: EMPTY_BANK,
     resolver: yupResolver(bankSchema),
@@ -21,8 +22,8 @@ export function BankDetails(): ReactElement {
 
   const proceed = (bankDetail: BankValues): void => {
     navigation.push('UploadImage', {
-      personalData: recordParam(params.personalData),
-      showDetail: recordParam(params.showDetail),
+      personalData: recordOf(params.personalData),
+      showDetail: recordOf(params.showDetail),
       bankDetail,
     });
   };

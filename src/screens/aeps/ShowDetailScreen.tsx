@@ -5,22 +5,23 @@ import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { FormProvider } from '../../components/FormProvider';
+import { recordOf } from '../../utils/members';
 import { StepFields } from './Aeps2OutletSteps';
-import { EMPTY_SHOP, recordParam, shopSchema, type ShopValues } from './olderOnboarding';
+import { EMPTY_SHOP, shopSchema, type ShopValues } from './olderOnboarding';
 import { OnboardingFrame } from './OnboardingFrame';
 import { BUSINESS_FIELDS } from './onboardingForm';
 
 /** Route "ShowDetail": the shop's details, handed on to the bank details. */
 export function ShowDetailScreen(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = recordParam(useRoute().params);
+  const params = recordOf(useRoute().params);
   const methods = useForm<ShopValues>({
     defaultValues: EMPTY_SHOP,
     resolver: yupResolver(shopSchema),
   });
 
   const proceed = (showDetail: ShopValues): void => {
-    navigation.push('BankDetails', { personalData: recordParam(params.personalData), showDetail });
+    navigation.push('BankDetails', { personalData: recordOf(params.personalData), showDetail });
   };
 
   return (

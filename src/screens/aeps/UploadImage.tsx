@@ -12,6 +12,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isSuccessStatus, SUCCESS_WORDS } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
+import { recordOf } from '../../utils/members';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { DocumentUploader } from './DocumentUploader';
 import {
@@ -20,7 +21,6 @@ import {
   onboardingFailureText,
   PHOTO_SECTIONS,
   photoSchema,
-  recordParam,
   shownAsText,
   type PhotoValues,
 } from './olderOnboarding';
@@ -30,7 +30,7 @@ const ONBOARDING_SUCCESS = SUCCESS_WORDS.anyCase;
 
 /** Route "UploadImage": the three document photos, then the whole record is sent. */
 export function UploadImage(): ReactElement {
-  const params = recordParam(useRoute().params);
+  const params = recordOf(useRoute().params);
   const { location, authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const methods = useForm<PhotoValues>({
@@ -43,9 +43,9 @@ export function UploadImage(): ReactElement {
     single(async () => {
       const record = olderOnboardingRecord(
         {
-          personalData: recordParam(params.personalData),
-          showDetail: recordParam(params.showDetail),
-          bankDetail: recordParam(params.bankDetail),
+          personalData: recordOf(params.personalData),
+          showDetail: recordOf(params.showDetail),
+          bankDetail: recordOf(params.bankDetail),
           photos,
         },
         location,

@@ -64,10 +64,6 @@ export const PHOTO_SECTIONS = [
   { name: 'ShopImage', label: 'Shop Image', camera: 'Take Shop Photo', gallery: 'Pick Shop Image' },
 ] as const;
 
-/** A route parameter that is a record, else none. */
-export const recordParam = (value: unknown): Record<string, unknown> =>
-  isRecord(value) ? value : {};
-
 /** Earlier members first; a later one of the same name wins; the position last, if any. */
 export function olderOnboardingRecord(
   parts: {

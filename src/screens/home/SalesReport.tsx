@@ -8,7 +8,7 @@ import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import { envelopeOf } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
-import { isRecord } from '../../utils/members';
+import { recordOf } from '../../utils/members';
 import { useBalances, type BalanceName, type Period } from './dashboardBalances';
 import { DashboardHeader } from './DashboardHeader';
 import { MetricCard } from './MetricCard';
@@ -33,8 +33,7 @@ async function fetchCounts(
     logDiagnostic(ApiEndPoints.TRANSACTION_COUNT, result.error.response?.status, 'counts failed');
     return undefined;
   }
-  const data = envelopeOf(result).data;
-  return isRecord(data) ? data : {};
+  return recordOf(envelopeOf(result).data);
 }
 
 /** The distributors' and sales managers' dashboard: counts by period, sales cards and table. */

@@ -7,7 +7,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
-import { isRecord, recordsOf } from '../../utils/members';
+import { isRecord, recordOf, recordsOf } from '../../utils/members';
 import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 
 /** The wallet payout channels of `VendorPayment`. */
@@ -57,8 +57,7 @@ export type LookupOutcome = {
 type FailureData = { message?: unknown; code?: unknown };
 
 function failureData(result: ApiCallResult): FailureData {
-  const data = result.error?.response?.data;
-  return isRecord(data) ? data : {};
+  return recordOf(result.error?.response?.data);
 }
 
 const isNotFound = (data: FailureData): boolean =>
