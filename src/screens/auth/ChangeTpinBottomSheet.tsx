@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, type ReactElement, type RefObject } from 'react';
+import { type ReactElement, type RefObject } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -15,6 +15,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type ChangeTpinBottomSheetProps = {
   innerRef: RefObject<BottomSheetRef | null>;
@@ -60,16 +61,13 @@ export function ChangeTpinBottomSheet({ innerRef }: ChangeTpinBottomSheetProps):
     resolver: yupResolver(changeTpinSchema),
   });
   const { errors } = methods.formState;
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const confirm = async (values: ChangeTpinValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     const result = await apiCall({
       apiEnd: ApiEndPoints.CHANGE_TPIN,
       data: changeTpinBody(values),
     });
-    inFlight.current = false;
     const answer = envelopeOf(result);
     if (result.res && !isFailedAnswer(result)) {
       successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
@@ -104,7 +102,7 @@ export function ChangeTpinBottomSheet({ innerRef }: ChangeTpinBottomSheetProps):
         title="Change TPIN"
         showBtn
         btnTitle="CONFIRM"
-        onSubmit={() => void methods.handleSubmit(confirm)()}
+        onSubmit={() => void once(methods.handleSubmit(confirm))}
         onUnmounted={() => methods.reset(EMPTY_TPINS)}
       >
         <View style={styles.body}>

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useState, type ReactElement, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -18,6 +18,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { PATTERNS } from '../../utils/patterns';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type EditUserProfileModalProps = {
   bottomSheetRef: RefObject<BottomSheetRef | null>;
@@ -64,17 +65,14 @@ export function EditUserProfileModal({ bottomSheetRef }: EditUserProfileModalPro
     resolver: yupResolver(profileEditSchema),
   });
   const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const update = async (values: ProfileEditValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     const result = await apiCall({
       apiEnd: ApiEndPoints.UPDATE_USER_PROFILE,
       data: { email: values.email, alt_mobile: values.alt_mobile, address: values.address },
       setLoading: setBusy,
     });
-    inFlight.current = false;
     const answer = envelopeOf(result);
     if (result.res && !isFailedAnswer(result)) {
       const status = typeof answer.status === 'string' ? answer.status : '';
@@ -95,9 +93,7 @@ export function EditUserProfileModal({ bottomSheetRef }: EditUserProfileModalPro
         headerShown={false}
         showBtn
         btnTitle="UPDATE"
-        onSubmit={() => {
-          if (!busy) void methods.handleSubmit(update)();
-        }}
+        onSubmit={() => void once(methods.handleSubmit(update))}
       >
         <LoadingOverlay isLoading={busy} />
         <View style={styles.body}>

@@ -79,3 +79,15 @@ test('the back arrow puts "Login" in place of the screen', () => {
   fireEvent.press(screen.getByLabelText('Back'));
   expect(mocks.replace).toHaveBeenCalledWith('Login');
 });
+
+test('a throw after the answer (the move to "Login") frees "LOGIN": the next press sends again', async () => {
+  api.mockResolvedValue(ok({ status: 'SUCCESS', message: 'Password sent' }));
+  mocks.replace.mockImplementationOnce(() => {
+    throw new Error('navigation failed');
+  });
+  open(NUMBER);
+  await submit();
+  await submit();
+  expect(api).toHaveBeenCalledTimes(2);
+  expect(mocks.replace).toHaveBeenCalledTimes(2);
+});

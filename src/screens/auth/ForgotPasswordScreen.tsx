@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +20,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { PRIMARY } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { mobileRule } from './loginForm';
 
 type ForgotValues = { username: string };
@@ -38,31 +39,25 @@ export function ForgotPasswordScreen(): ReactElement {
     defaultValues: start,
     resolver: yupResolver(forgotSchema),
   });
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const backToLogin = (): void => navigation.replace('Login');
 
   const submit = async ({ username }: ForgotValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.FORGOT_PASSWORD,
-        data: { username },
-        setLoading: setAuthLoading,
-      });
-      const answer = envelopeOf(result);
-      // An answer that says it failed is no reset, whatever its HTTP code.
-      if (isFailedAnswer(result)) {
-        failedAlert('Failed', messageText(answer.message));
-        return;
-      }
-      successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
-      methods.reset(start);
-      backToLogin();
-    } finally {
-      inFlight.current = false;
+    const result = await apiCall({
+      apiEnd: ApiEndPoints.FORGOT_PASSWORD,
+      data: { username },
+      setLoading: setAuthLoading,
+    });
+    const answer = envelopeOf(result);
+    // An answer that says it failed is no reset, whatever its HTTP code.
+    if (isFailedAnswer(result)) {
+      failedAlert('Failed', messageText(answer.message));
+      return;
     }
+    successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
+    methods.reset(start);
+    backToLogin();
   };
 
   return (
@@ -91,7 +86,7 @@ export function ForgotPasswordScreen(): ReactElement {
             passedstyle={styles.button}
             allButtonProps={{
               mode: 'contained',
-              onPress: () => void methods.handleSubmit(submit)(),
+              onPress: () => void once(methods.handleSubmit(submit)),
               labelStyle: styles.buttonLabel,
               textColor: '#ffffff',
             }}

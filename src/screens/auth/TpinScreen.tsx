@@ -1,7 +1,7 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,6 +28,7 @@ import { accessTokenOf } from './loginForm';
 import { TpinResetConfirmation } from './TpinResetConfirmation';
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { useResendCountdown } from '../../utils/useResendCountdown';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** The request body: the sign-in values and the code, as `otp` for an OTP, else as `mpin`. */
 export function secondFactorBody(
@@ -59,7 +60,7 @@ export function TpinScreen(): ReactElement {
   const completeSignIn = useCompleteSignIn();
   const { countdown, restart } = useResendCountdown(type);
   const [modalVisible, setModalVisible] = useState(false);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const schema = useMemo(() => codeSchema(`${type} is required`), [type]);
   const methods = useForm<CodeValues>({ defaultValues: EMPTY_CODE, resolver: yupResolver(schema) });
@@ -67,27 +68,21 @@ export function TpinScreen(): ReactElement {
   const inError = CODE_FIELDS.some((name) => errors[name]);
 
   const verify = async (values: CodeValues): Promise<void> => {
-    // One request per press: a second tap while it runs does nothing.
-    if (inFlight.current || !params) return;
-    inFlight.current = true;
-    try {
-      const result = await apiCall({
-        apiEnd: params.apiEnd,
-        data: secondFactorBody(type, loginData, joinCode(values)),
-        setLoading: setAuthLoading,
-      });
-      const answer = envelopeOf(result);
-      if (isFailedAnswer(result)) {
-        failedAlert('FAILED', messageText(answer.message));
-        methods.reset(EMPTY_CODE);
-        return;
-      }
-      const token = accessTokenOf(answer.data);
-      if (!token) return;
-      await completeSignIn(token, { checkVersion: true, next: params.onSuccessScreen });
-    } finally {
-      inFlight.current = false;
+    if (!params) return;
+    const result = await apiCall({
+      apiEnd: params.apiEnd,
+      data: secondFactorBody(type, loginData, joinCode(values)),
+      setLoading: setAuthLoading,
+    });
+    const answer = envelopeOf(result);
+    if (isFailedAnswer(result)) {
+      failedAlert('FAILED', messageText(answer.message));
+      methods.reset(EMPTY_CODE);
+      return;
     }
+    const token = accessTokenOf(answer.data);
+    if (!token) return;
+    await completeSignIn(token, { checkVersion: true, next: params.onSuccessScreen });
   };
 
   const onReloadRow = (): void => {
@@ -142,7 +137,8 @@ export function TpinScreen(): ReactElement {
           passedstyle={styles.verify}
           allButtonProps={{
             mode: 'contained',
-            onPress: () => void methods.handleSubmit(verify)(),
+            // One request per press: a second tap while it runs does nothing.
+            onPress: () => void once(methods.handleSubmit(verify)),
             labelStyle: styles.verifyLabel,
             textColor: '#ffffff',
           }}

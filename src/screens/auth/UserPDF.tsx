@@ -31,6 +31,7 @@ import { plainAlert } from '../../services/plainAlert';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { isRecord } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { readAssetBase64, saveAgreementPdf, shareAgreementPdf } from './agreementFiles';
 import { buildAgreementHtml, roleName, signatureDataUri } from './agreementPage';
 import { AgreementWebView, type AgreementViewHandle } from './AgreementWebView';
@@ -60,7 +61,7 @@ export function UserPDF(): ReactElement {
   const { successAlert, failedAlert } = useAlert();
   const navigation = useNavigation<StackNavigation>();
   const page = useRef<AgreementViewHandle>(null);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   const [dialog, setDialog] = useState(false);
   const [otpSent, setOtpSent] = useState(false);
   const [otpReferenceID, setOtpReferenceID] = useState('');
@@ -116,14 +117,11 @@ export function UserPDF(): ReactElement {
   };
 
   const onSendOtp = async ({ aadhaarNumber }: AgreementValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     const result = await apiCall({
       apiEnd: ApiEndPoints.AGREEMENT_SEND_OTP,
       data: { aadhaarNumber, ...place },
       setLoading: setAuthLoading,
     });
-    inFlight.current = false;
     const answer = envelopeOf(result);
     if (result.res && !isFailedAnswer(result)) {
       const reference = isRecord(answer.data) ? answer.data.otpReferenceID : undefined;
@@ -138,14 +136,11 @@ export function UserPDF(): ReactElement {
   };
 
   const onVerifyOtp = async ({ otp }: AgreementValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     const result = await apiCall({
       apiEnd: ApiEndPoints.AGREEMENT_VERIFY_OTP,
       data: { otp, otpReferenceID, ...place },
       setLoading: setAuthLoading,
     });
-    inFlight.current = false;
     const answer = envelopeOf(result);
     setDialog(false);
     // Only these words mean the acceptance went through; anything else is a failure.
@@ -218,7 +213,8 @@ export function UserPDF(): ReactElement {
                   <GradientButton
                     title={otpSent ? 'Verify OTP' : 'Send OTP'}
                     allButtonProps={{
-                      onPress: () => void methods.handleSubmit(otpSent ? onVerifyOtp : onSendOtp)(),
+                      onPress: () =>
+                        void once(methods.handleSubmit(otpSent ? onVerifyOtp : onSendOtp)),
                     }}
                   />
                 </View>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
@@ -7,6 +6,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { accessTokenOf, secondFactorOf, type LoginValues } from './loginForm';
 import type { TpinParams } from './params';
 import { useCompleteSignIn } from './useCompleteSignIn';
@@ -22,50 +22,40 @@ export function useSignIn({ checkVersion }: { checkVersion: boolean }): SignInRo
   const { setAuthLoading } = useAuthContext();
   const { failedAlert } = useAlert();
   const completeSignIn = useCompleteSignIn();
-  const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
+  // A double tap must not sign in twice.
+  const once = useSingleFlight();
 
-  const signIn = useCallback(
-    async (values: LoginValues): Promise<void> => {
-      // A double tap must not sign in twice.
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        const result = await apiCall({
-          apiEnd: ApiEndPoints.LOGIN,
-          data: { username: values.username, password: values.password },
-          setLoading: setAuthLoading,
-        });
-        const answer = envelopeOf(result);
-        if (isFailedAnswer(result)) {
-          failedAlert('Verification Failed', messageText(answer.message));
-          return;
-        }
-        const token = accessTokenOf(answer.data);
-        if (token) {
-          await completeSignIn(token, { checkVersion, next: 'Drawer' });
-          return;
-        }
-        const type = secondFactorOf(answer.data);
-        if (type) {
-          const params: TpinParams = {
-            apiEnd: ApiEndPoints.VERIFY_TPIN,
-            onSuccessScreen: 'Drawer',
-            type,
-            data: { username: values.username, password: values.password },
-            // The OTP resend asks again with the same values, without validating again.
-            retryLogin: () => void signIn(values),
-          };
-          navigation.navigate('Tpin', params);
-        }
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
+  function signIn(values: LoginValues): Promise<void> {
+    return once(async () => {
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.LOGIN,
+        data: { username: values.username, password: values.password },
+        setLoading: setAuthLoading,
+      });
+      const answer = envelopeOf(result);
+      if (isFailedAnswer(result)) {
+        failedAlert('Verification Failed', messageText(answer.message));
+        return;
       }
-    },
-    [checkVersion, completeSignIn, failedAlert, navigation, setAuthLoading],
-  );
+      const token = accessTokenOf(answer.data);
+      if (token) {
+        await completeSignIn(token, { checkVersion, next: 'Drawer' });
+        return;
+      }
+      const type = secondFactorOf(answer.data);
+      if (type) {
+        const params: TpinParams = {
+          apiEnd: ApiEndPoints.VERIFY_TPIN,
+          onSuccessScreen: 'Drawer',
+          type,
+          data: { username: values.username, password: values.password },
+          // The OTP resend asks again with the same values, without validating again.
+          retryLogin: () => void signIn(values),
+        };
+        navigation.navigate('Tpin', params);
+      }
+    });
+  }
 
-  return { signIn, busy };
+  return { signIn, busy: once.running };
 }
