@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
+import { drawerEntriesFor } from '../../src/navigation/shellTables';
 import { ADMIN_SIGN_IN, DEMO_SIGN_IN } from '../fixtures/demo';
 import { demoRunFixtures } from '../fixtures/demoRun';
 import { DMT1_SENDER_MOBILE, DMT_SENDER_MOBILE } from '../fixtures/dmt';
@@ -78,6 +79,16 @@ const entry = (name: string): Step => ({
   },
 });
 
+/** The drawer entries a role sees, as the shell lists them; "Dashboard" is the home screen. */
+const drawerSteps = (role: string): Step[] =>
+  drawerEntriesFor(role)
+    .filter((row) => row.name !== 'Dashboard')
+    .map((row) => entry(row.name));
+
+const BACK_OFFICE = new Set(
+  ['Banking', 'Services', 'Risk', 'Virtual Accounts', 'Schemes'].map((name) => `drawer ${name}`),
+);
+
 const bell: Step = {
   what: 'the bell',
   open: (page) =>
@@ -127,23 +138,7 @@ const RETAILER_PARTS: Readonly<Record<string, readonly Step[]>> = {
     // The BBPS grid repeats captions of the recharge grid and comes after it.
     ...['Electricity', 'Municipal Taxes'].map((t) => tile(t, 'last')),
   ],
-  'tabs and drawer': [
-    ...TABS,
-    scan,
-    bell,
-    ...[
-      'Add Balance',
-      'My Ledger',
-      'Account Ledger',
-      'My Earnings',
-      'My Purchase',
-      'My Complaints',
-      'Help & Support',
-      'Terms & Conditions',
-      'Invoice',
-      'Login History',
-    ].map(entry),
-  ],
+  'tabs and drawer': [...TABS, scan, bell, ...drawerSteps('Ret')],
 };
 
 // The administrator's walk in two parts.
@@ -152,9 +147,9 @@ const ADMIN_PARTS: Readonly<Record<string, readonly Step[]>> = {
     ...TABS,
     scan,
     bell,
-    ...['Users', 'Complaints', 'Invoice', 'Login History', 'My Earning'].map(entry),
+    ...drawerSteps('Admin').filter((step) => !BACK_OFFICE.has(step.what)),
   ],
-  'back office': ['Banking', 'Services', 'Risk', 'Virtual Accounts', 'Schemes'].map(entry),
+  'back office': drawerSteps('Admin').filter((step) => BACK_OFFICE.has(step.what)),
 };
 
 const WALKS = [
