@@ -19,9 +19,9 @@ import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome'
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
-import { isRecord } from '../../utils/members';
+import { isRecord, textOf } from '../../utils/members';
 import { CashServiceGate } from './CashServiceGate';
-import { coordinates, orderText } from './matmOrder';
+import { coordinates } from './matmOrder';
 
 const readsAsNumber = (text: string | undefined): boolean =>
   text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
@@ -99,8 +99,8 @@ function CmsForm(): ReactElement {
         return;
       }
       const order = answer.data;
-      const merchantId = orderText(order.merchantId);
-      const secretkey = orderText(order.secretkey);
+      const merchantId = textOf(order.merchantId);
+      const secretkey = textOf(order.secretkey);
       if (merchantId === '' || secretkey === '') {
         failedAlert('Error', 'Merchant ID or Secret Key is missing.');
         return;
@@ -114,8 +114,8 @@ function CmsForm(): ReactElement {
           String(values.amount),
           String(latitude),
           String(longitude),
-          orderText(order.refId),
-          orderText(order.superMerchantId),
+          textOf(order.refId),
+          textOf(order.superMerchantId),
         );
       } catch (error) {
         const text = error instanceof Error ? error.message : '';

@@ -12,7 +12,7 @@ import {
 } from '../../services/native/MatmModule';
 import { missingModuleText } from '../../services/native/nativeModule';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
-import { isRecord } from '../../utils/members';
+import { isRecord, textOf } from '../../utils/members';
 
 /** The order's members as the module takes them; never kept beyond the call. */
 export type MatmOrder = {
@@ -37,18 +37,14 @@ export const MATM_TYPES: readonly MatmTypeRow[] = [
 
 export const NO_REMARKS = 'No remarks';
 
-/** An order member as the provider modules take it: texts and numbers, anything else empty. */
-export const orderText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The order of an answer, or null when it names no merchant. */
 export function readMatmOrder(data: unknown): MatmOrder | null {
   if (!isRecord(data)) return null;
   const order = {
-    merchantId: orderText(data.merchantId),
-    password: orderText(data.password),
-    refId: orderText(data.refId),
-    superMerchantId: orderText(data.superMerchantId),
+    merchantId: textOf(data.merchantId),
+    password: textOf(data.password),
+    refId: textOf(data.refId),
+    superMerchantId: textOf(data.superMerchantId),
   };
   return order.merchantId === '' ? null : order;
 }

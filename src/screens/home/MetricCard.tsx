@@ -3,12 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
+import { textOf } from '../../utils/members';
 
 export type MetricCardProps = { value: unknown; label: string; loading: boolean };
-
-/** A count as the back end gave it; anything but a number or text shows nothing. */
-const countText = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 export function MetricCard({ value, label, loading }: MetricCardProps): ReactElement {
   const { primary } = useThemePalette();
@@ -19,7 +16,7 @@ export function MetricCard({ value, label, loading }: MetricCardProps): ReactEle
       ) : (
         <>
           <MyText fontType="bold" style={[styles.value, { color: primary.main }]}>
-            {countText(value)}
+            {textOf(value)}
           </MyText>
           <MyText fontType="bold" style={[styles.label, { color: primary.main }]}>
             {label}
