@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyButton } from './MyButton';
 import { PinInput } from './PinInput';
+import { ResendOtpButton } from './ResendOtpButton';
 
 export type OtpEntryProps = {
   /** The form field of the code. */
@@ -17,10 +17,7 @@ export function OtpEntry({ name, countdown, onResend }: OtpEntryProps): ReactEle
   return (
     <View style={styles.box}>
       <PinInput name={name} isOtp />
-      <MyButton
-        title={countdown > 0 ? `Resend in ${countdown}s` : 'Resend OTP'}
-        allButtonProps={{ mode: 'text', disabled: countdown > 0, onPress: onResend }}
-      />
+      <ResendOtpButton countdown={countdown} onResend={onResend} />
     </View>
   );
 }

@@ -29,8 +29,7 @@ import {
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { recordOf, textOf } from '../../utils/members';
-import { useSingleFlight } from '../../utils/useSingleFlight';
-import { useResendCountdown } from '../../utils/useResendCountdown';
+import { useOtpConfirmation } from '../../utils/useOtpConfirmation';
 import {
   calculateNepalPayoutAmount,
   nepalFailureText,
@@ -79,13 +78,22 @@ export function PaymentMode(): ReactElement {
   const [charge, setCharge] = useState<NepalCharge | null>(null);
   const [reasons, setReasons] = useState<RemittanceReasonOption[]>([]);
   const [reason, setReason] = useState<RemittanceReasonOption | null>(null);
-  const [processId, setProcessId] = useState('');
-  const [otpRequested, setOtpRequested] = useState(false);
   const [charging, setCharging] = useState(false);
   const [busy, setBusy] = useState(false);
-  const { countdown, restart } = useResendCountdown('');
+  const amountText = useWatch({ control: methods.control, name: 'Amount' });
+  const otpFlow = useOtpConfirmation({
+    amount: amountText ?? '',
+    // The charge and its OTP are for one amount; a new one asks for both again.
+    onChange: 'drop',
+    // "Submit" stays, but only a fresh OTP sends again.
+    afterAnswer: 'keepStep',
+    clearInputs: () => methods.setValue('otp', ''),
+  });
+  const otpRequested = otpFlow.open;
+  const processId = typeof otpFlow.ref === 'string' ? otpFlow.ref : '';
+  const countdown = otpFlow.countdown;
   // One request at a time across the charge, OTP and send steps.
-  const once = useSingleFlight();
+  const once = otpFlow.guard;
 
   useEffect(() => {
     let live = true;
@@ -103,12 +111,7 @@ export function PaymentMode(): ReactElement {
   // Any new amount after the charge answer asks for the charge (and a new OTP) again.
   const onAmountChange = (text: string): void => {
     setPayout(calculateNepalPayoutAmount(text));
-    if (charge || otpRequested) {
-      setCharge(null);
-      setOtpRequested(false);
-      setProcessId('');
-      methods.setValue('otp', '');
-    }
+    if (charge) setCharge(null);
   };
 
   const serviceCharge = (values: PaymentValues): Promise<void> =>
@@ -137,10 +140,11 @@ export function PaymentMode(): ReactElement {
     });
 
   const requestOTP = (): Promise<void> =>
-    once(async () => {
+    otpFlow.ask(async () => {
+      const amount = methods.getValues('Amount');
       const result = await apiCall({
         apiEnd: ApiEndPoints.SEND_OTP,
-        data: sendOtpBody(customer, receiver, methods.getValues('Amount')),
+        data: sendOtpBody(customer, receiver, amount),
         setLoading: setBusy,
       });
       const answer = envelopeOf(result);
@@ -148,74 +152,75 @@ export function PaymentMode(): ReactElement {
       const sentId = textOf(answer.ProcessId).trim();
       if (isFailedAnswer(result) || sentId === '') {
         plainAlert('Error', nepalFailureText(result));
-        return;
+        return undefined;
       }
-      setProcessId(sentId);
-      setOtpRequested(true);
-      restart();
       plainAlert('Success', messageText(answer.message, 'OTP sent.'));
+      return { ref: sentId, for: { amount, type: '' } };
     });
 
-  const requestSubmit = (): Promise<void> =>
-    once(async () => {
-      const values = methods.getValues();
-      if (values.otp === '') {
-        plainAlert('Error', 'OTP is required.');
-        return;
-      }
-      if (!charge || processId === '') {
-        plainAlert('Error', 'Please request a new OTP.');
-        return;
-      }
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.NEPAL_SEND_TRANSACTION,
-        data: sendTransactionBody({
-          customer,
-          receiver,
-          charge,
-          processId,
-          otp: values.otp,
-          payout,
-          amount: values.Amount,
-          receiversCity: values.receiversCity,
-          reason: reason?.Label ?? '',
-        }),
-        setLoading: setBusy,
-      });
-      // The OTP and its process id serve one send, whatever the answer.
-      methods.setValue('otp', '');
-      setProcessId('');
-      const answer = envelopeOf(result);
-      const back = (): void => navigation.popTo('NepalTransfer');
-      switch (outcomeOf(result)) {
-        case 'failed':
-          plainAlert('Error', nepalFailureText(result));
-          return;
-        case 'unknown':
-          plainAlert(NO_ANSWER_NOTICE.title, NO_ANSWER_NOTICE.message, [
-            { text: 'OK', onPress: back },
-          ]);
-          return;
-        case 'success':
-          plainAlert('Success', messageText(answer.message, 'Transaction completed.'), [
-            { text: 'OK', onPress: back },
-          ]);
-          return;
-        case 'pending':
-          plainAlert(
-            'Pending',
-            messageText(answer.message, 'Transaction is pending. Check its status later.'),
-            [{ text: 'OK', onPress: back }],
-          );
-      }
+  const requestSubmit = (): Promise<void> => {
+    const values = methods.getValues();
+    const back = (): void => navigation.popTo('NepalTransfer');
+    return otpFlow.confirm({
+      send: async () => {
+        if (values.otp === '') {
+          plainAlert('Error', 'OTP is required.');
+          return undefined;
+        }
+        if (!charge || processId === '') {
+          plainAlert('Error', 'Please request a new OTP.');
+          return undefined;
+        }
+        return apiCall({
+          apiEnd: ApiEndPoints.NEPAL_SEND_TRANSACTION,
+          data: sendTransactionBody({
+            customer,
+            receiver,
+            charge,
+            processId,
+            otp: values.otp,
+            payout,
+            amount: values.Amount,
+            receiversCity: values.receiversCity,
+            reason: reason?.Label ?? '',
+          }),
+          setLoading: setBusy,
+        });
+      },
+      land: (result) => {
+        const outcome = outcomeOf(result);
+        const answer = envelopeOf(result);
+        switch (outcome) {
+          case 'failed':
+            plainAlert('Error', nepalFailureText(result));
+            break;
+          case 'unknown':
+            plainAlert(NO_ANSWER_NOTICE.title, NO_ANSWER_NOTICE.message, [
+              { text: 'OK', onPress: back },
+            ]);
+            break;
+          case 'success':
+            plainAlert('Success', messageText(answer.message, 'Transaction completed.'), [
+              { text: 'OK', onPress: back },
+            ]);
+            break;
+          case 'pending':
+            plainAlert(
+              'Pending',
+              messageText(answer.message, 'Transaction is pending. Check its status later.'),
+              [{ text: 'OK', onPress: back }],
+            );
+        }
+        return outcome;
+      },
     });
+  };
 
   const onBottomPress = (): void => {
     if (otpRequested) void requestSubmit();
     else void methods.handleSubmit(serviceCharge)();
   };
 
-  const amountText = useWatch({ control: methods.control, name: 'Amount' });
   const showGetOtp = charge !== null && !otpRequested && numberOf(amountText) > 0;
 
   return (

@@ -7,8 +7,6 @@ export type TransferTab = 'IMPS' | 'NEFT' | 'UPI' | 'Verify';
 export type TransferValues = { amount: string; otp: string; mpin: string };
 
 export const OTP_LENGTH = 6;
-export const MPIN_LENGTH = 6;
-export const RESEND_SECONDS = 60;
 
 export function transferChannelOf(view: unknown): PayoutTransferChannel {
   return view === 'UPI' ? 'UPI' : payoutChannelOf(view);

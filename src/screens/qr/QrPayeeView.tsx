@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
@@ -9,11 +9,11 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
+import { QuickAmounts } from '../../components/QuickAmounts';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { payeeAddressOf, type ScannedQr } from './qrText';
 import {
   amountNumber,
-  groupedAmount,
   MIN_OTP_AMOUNT,
   POPULAR_AMOUNT,
   QUICK_AMOUNTS,
@@ -72,21 +72,11 @@ export function QrPayeeView({
           leftImg={<TextInput.Affix text="₹" textStyle={styles.rupee} />}
           textInputConfig={{ label: 'Amount', placeholder: '0', autoFocus: true }}
         />
-        <View style={styles.quickRow}>
-          {QUICK_AMOUNTS.map((quick) => (
-            <Pressable
-              key={quick}
-              accessibilityRole="button"
-              style={styles.quick}
-              onPress={() => setValue('amount', String(quick), { shouldValidate: true })}
-            >
-              <MyText fontType="semiBold" style={styles.quickText}>
-                {`₹ ${groupedAmount(quick)}`}
-              </MyText>
-              {quick === POPULAR_AMOUNT ? <MyText style={styles.popular}>Popular</MyText> : null}
-            </Pressable>
-          ))}
-        </View>
+        <QuickAmounts
+          amounts={QUICK_AMOUNTS}
+          popular={POPULAR_AMOUNT}
+          onPick={(quick) => setValue('amount', quick, { shouldValidate: true })}
+        />
 
         <FormInput
           name="name"
@@ -137,17 +127,6 @@ const styles = StyleSheet.create({
   payeeName: { fontSize: 17 },
   payeeAddress: { fontSize: 14, color: GREY[600] },
   rupee: { fontSize: 26, color: PRIMARY.main },
-  quickRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  quick: {
-    borderWidth: 1,
-    borderColor: GREY[400],
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    alignItems: 'center',
-  },
-  quickText: { fontSize: 14 },
-  popular: { fontSize: 10, color: PRIMARY.main },
   otp: { marginTop: 12, gap: 8 },
   pinLabel: { fontSize: 15 },
   error: { fontSize: 14, color: ERROR.dark, textAlign: 'center' },

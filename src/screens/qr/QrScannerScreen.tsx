@@ -3,14 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import * as ImagePicker from 'expo-image-picker';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,6 +24,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from '../../services/outcome';
+import { useOtpConfirmation } from '../../utils/useOtpConfirmation';
 import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { decodeQrPicture } from './decodeQrPicture';
 import { QrCamera, useQrCameraAccess } from './QrCamera';
@@ -72,27 +66,28 @@ export function QrScannerScreen(): ReactElement {
   // The tab stays mounted elsewhere: the camera runs only while the screen shows.
   const focused = useIsFocused();
   const [scan, setScan] = useState<ScannedQr | null>(null);
-  const [otpOpen, setOtpOpen] = useState(false);
-  const [otpRef, setOtpRef] = useState<unknown>(undefined);
   const [torch, setTorch] = useState(false);
-  // The amount the open OTP was asked for, set only while the step is open; another amount
-  // needs another OTP.
-  const otpAmount = useRef<string | undefined>(undefined);
-  const inFlight = useRef(false);
   const lastUnreadable = useRef<string | undefined>(undefined);
   const methods = useForm<ScanPayValues>({
     defaultValues: EMPTY_SCAN_PAY,
     resolver: yupResolver(scanPaySchema),
   });
   const { setValue, reset, getValues, handleSubmit, control, trigger } = methods;
-
-  const closeOtpStep = useCallback((): void => {
-    setOtpOpen(false);
-    setOtpRef(undefined);
-    otpAmount.current = undefined;
-    setValue('otp', '');
-    setValue('mpin', '');
-  }, [setValue]);
+  const amount = useWatch({ control, name: 'amount' });
+  const otpFlow = useOtpConfirmation({
+    amount: amount ?? '',
+    // The step has no resend: "Get OTP" stays hidden while it is open.
+    resendSeconds: 0,
+    // Another amount needs another OTP.
+    onChange: 'drop',
+    afterAnswer: 'close',
+    clearInputs: (otpOnly) => {
+      setValue('otp', '');
+      if (!otpOnly) setValue('mpin', '');
+    },
+    refresh: { run: refreshUserData, on: 'answer' },
+  });
+  const { drop: closeOtpStep, askedAmount } = otpFlow;
 
   const showScan = useCallback(
     (next: ScannedQr | null): void => {
@@ -106,14 +101,9 @@ export function QrScannerScreen(): ReactElement {
   // it would count as a new amount and close the step.
   useFocusEffect(
     useCallback(() => {
-      reset({ ...EMPTY_SCAN_PAY, amount: otpAmount.current ?? '' });
-    }, [reset]),
+      reset({ ...EMPTY_SCAN_PAY, amount: askedAmount() ?? '' });
+    }, [reset, askedAmount]),
   );
-
-  const amount = useWatch({ control, name: 'amount' });
-  useEffect(() => {
-    if (otpOpen && amount !== otpAmount.current) closeOtpStep();
-  }, [amount, otpOpen, closeOtpStep]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -189,62 +179,45 @@ export function QrScannerScreen(): ReactElement {
     return undefined;
   };
 
-  const getOtp = async (): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const amountOk = await trigger('amount');
-    if (!amountOk || !payeeOrAlert()) {
-      inFlight.current = false;
-      return;
-    }
-    const asked = getValues('amount');
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.GET_OTP_EXPRESS,
-      data: scanPayOtpBody(asked, user?.username),
-      setLoading: setAuthLoading,
+  const getOtp = (): Promise<void> =>
+    otpFlow.ask(async () => {
+      const amountOk = await trigger('amount');
+      if (!amountOk || !payeeOrAlert()) return undefined;
+      const asked = getValues('amount');
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.GET_OTP_EXPRESS,
+        data: scanPayOtpBody(asked, user?.username),
+        setLoading: setAuthLoading,
+      });
+      const answer = envelopeOf(result);
+      if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
+        successAlert('SUCCESS', answer.message);
+        return { ref: answer.data, for: { amount: asked, type: '' } };
+      }
+      if (isFailedAnswer(result)) failedAlert('FAILED', messageText(answer.message));
+      return undefined;
     });
-    inFlight.current = false;
-    const answer = envelopeOf(result);
-    if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
-      successAlert('SUCCESS', answer.message);
-      // An amount changed while the OTP was on its way is not the one it confirms.
-      if (getValues('amount') !== asked) return;
-      setOtpRef(answer.data);
-      otpAmount.current = asked;
-      setOtpOpen(true);
-      return;
-    }
-    if (isFailedAnswer(result)) failedAlert('FAILED', messageText(answer.message));
-  };
 
-  const pay = async (values: ScanPayValues): Promise<void> => {
-    if (inFlight.current) return;
+  const pay = (values: ScanPayValues): Promise<void> => {
     const vpa = payeeOrAlert();
-    if (!vpa) return;
-    inFlight.current = true;
-    const body = scanPayBody(values, vpa, location, otpRef);
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.UPI_PAY,
-      data: body,
-      setLoading: setAuthLoading,
+    if (!vpa) return Promise.resolve();
+    const body = scanPayBody(values, vpa, location, otpFlow.ref);
+    return otpFlow.confirm({
+      send: () => apiCall({ apiEnd: ApiEndPoints.UPI_PAY, data: body, setLoading: setAuthLoading }),
+      land: (result) => {
+        const outcome = openTransactionResult(navigation, body, result, {
+          words: SUCCESS_WORDS.upperOrTitle,
+          extra: { ben_acc: vpa, rrn: envelopeOf(result).RRN },
+          title: 'UPI Transfer',
+          back: 'Transactions',
+        });
+        if (outcome === 'success') setScan(null);
+        return outcome;
+      },
     });
-    inFlight.current = false;
-    // Nothing of this confirmation may be sent again by one more press.
-    closeOtpStep();
-    if (!result.error) void refreshUserData();
-    const outcome = openTransactionResult(navigation, body, result, {
-      words: SUCCESS_WORDS.upperOrTitle,
-      extra: { ben_acc: vpa, rrn: envelopeOf(result).RRN },
-      title: 'UPI Transfer',
-      back: 'Transactions',
-    });
-    if (outcome === 'success') setScan(null);
   };
 
-  const onPay = (): void => {
-    if (inFlight.current) return;
-    void handleSubmit(pay)();
-  };
+  const onPay = (): void => void handleSubmit(pay)();
 
   if (camera.access === 'unknown') return <View style={styles.fill} />;
 
@@ -253,7 +226,7 @@ export function QrScannerScreen(): ReactElement {
       <FormProvider methods={methods}>
         <QrPayeeView
           scan={scan}
-          otpOpen={otpOpen}
+          otpOpen={otpFlow.open}
           busy={authLoading}
           onGetOtp={() => void getOtp()}
           onPay={onPay}

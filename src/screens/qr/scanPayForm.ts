@@ -70,6 +70,3 @@ export function scanPayBody(
   if (otpRef !== undefined) body.otp_ref = otpRef;
   return body;
 }
-
-/** "1,000" for a thousand. */
-export const groupedAmount = (amount: number): string => amount.toLocaleString('en-IN');
