@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The shared layers (kit, services, helpers, settings, contexts, theme, types) take nothing from
-// the screens or the navigation.
+// the screens, and from the navigation only its route param list.
 const SHARED_LAYERS = ['components', 'services', 'utils', 'config', 'context', 'theme', 'types'];
 // Areas (src/screens/<area>) that take nothing from another area: what several areas need lives
 // in the shared layers. An area joins this list once its last import of another area has moved.
@@ -39,8 +39,15 @@ module.exports = defineConfig([
           zones: [
             {
               target: SHARED_LAYERS.map((layer) => `./src/${layer}`),
-              from: ['./src/screens', './src/navigation', './src/app'],
-              message: 'Shared code takes nothing from the screens or the navigation.',
+              from: ['./src/screens', './src/app'],
+              message: 'Shared code takes nothing from the screens.',
+            },
+            {
+              // The route param list is the one piece of the navigation every layer may name.
+              target: SHARED_LAYERS.map((layer) => `./src/${layer}`),
+              from: './src/navigation',
+              except: ['./routeParams.ts'],
+              message: 'Shared code takes nothing from the navigation but the route param list.',
             },
             ...SELF_CONTAINED_AREAS.map((area) => ({
               target: `./src/screens/${area}`,
