@@ -7,7 +7,8 @@ const prettier = require('eslint-config-prettier');
 // the screens, and from the navigation only its route param list.
 const SHARED_LAYERS = ['components', 'services', 'utils', 'config', 'context', 'theme', 'types'];
 // Areas (src/screens/<area>) that take nothing from another area: what several areas need lives
-// in the shared layers. An area joins this list once its last import of another area has moved.
+// in the shared layers or, for screen pieces, in src/screens/shared. An area joins this list once
+// its last import of another area has moved.
 const SELF_CONTAINED_AREAS = ['aeps', 'home', 'transactions', 'wallet'];
 // Tests and their stand-ins may still borrow another area's fixtures until one test kit holds them.
 const TEST_FILES = [
@@ -52,9 +53,15 @@ module.exports = defineConfig([
             ...SELF_CONTAINED_AREAS.map((area) => ({
               target: `./src/screens/${area}`,
               from: './src/screens',
-              except: [`./${area}`],
+              except: [`./${area}`, './shared'],
               message: 'An area takes nothing from another area; move the shared piece out.',
             })),
+            {
+              target: './src/screens/shared',
+              from: './src/screens',
+              except: ['./shared'],
+              message: 'The pieces areas share take nothing from an area.',
+            },
           ],
         },
       ],
