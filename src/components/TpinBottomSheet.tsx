@@ -134,7 +134,7 @@ export function TpinBottomSheet({
         title="Enter TPIN"
         showBtn
         btnTitle={once.running ? 'Processing...' : 'Proceed'}
-        onSubmit={() => void once(methods.handleSubmit(confirm))}
+        onSubmit={() => void methods.handleSubmit((values) => void once(() => confirm(values)))()}
       >
         <View style={styles.body}>
           <MyText fontType="bold" style={styles.text}>

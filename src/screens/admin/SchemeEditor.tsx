@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { useController, useForm, useFormContext } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { BLUE, GREY } from '../../theme/palette';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import {
   SCHEME_KIND_SPECS,
   schemeBody,
@@ -72,17 +73,13 @@ export type SchemeEditorProps = {
 export function SchemeEditor({ kind, scheme, onClose }: SchemeEditorProps): ReactElement {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   const spec = SCHEME_KIND_SPECS[kind];
   // Nothing is checked here: the back end keeps schemes with empty or negative slabs and
   // decides on what is sent.
   const methods = useForm<SchemeFormValues>({ defaultValues: schemeFormValues(kind, scheme) });
 
   const save = async (values: SchemeFormValues): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
     try {
       const result = await apiCall({
         apiEnd: ApiEndPoints[spec.update],
@@ -100,16 +97,10 @@ export function SchemeEditor({ kind, scheme, onClose }: SchemeEditorProps): Reac
       plainAlert('Failed to update scheme. Please check your input.');
     } catch {
       plainAlert('Something went wrong. Please check your internet connection.');
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
     }
   };
 
-  const onSave = (): void => {
-    if (inFlight.current) return;
-    void methods.handleSubmit(save)();
-  };
+  const onSave = (): void => void methods.handleSubmit((values) => void once(() => save(values)))();
 
   return (
     <FormProvider methods={methods}>
@@ -130,8 +121,8 @@ export function SchemeEditor({ kind, scheme, onClose }: SchemeEditorProps): Reac
         <StatusChoice />
         <View style={styles.actions}>
           <GradientButton
-            title={saving ? 'Saving...' : 'Save Schemes'}
-            disabled={saving}
+            title={once.running ? 'Saving...' : 'Save Schemes'}
+            disabled={once.running}
             allButtonProps={{ onPress: onSave }}
           />
           <MyButton title="Cancel" allButtonProps={{ mode: 'text', onPress: onClose }} />

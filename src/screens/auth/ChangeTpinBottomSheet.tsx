@@ -102,7 +102,7 @@ export function ChangeTpinBottomSheet({ innerRef }: ChangeTpinBottomSheetProps):
         title="Change TPIN"
         showBtn
         btnTitle="CONFIRM"
-        onSubmit={() => void once(methods.handleSubmit(confirm))}
+        onSubmit={() => void methods.handleSubmit((values) => void once(() => confirm(values)))()}
         onUnmounted={() => methods.reset(EMPTY_TPINS)}
       >
         <View style={styles.body}>

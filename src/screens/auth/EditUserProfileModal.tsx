@@ -93,7 +93,7 @@ export function EditUserProfileModal({ bottomSheetRef }: EditUserProfileModalPro
         headerShown={false}
         showBtn
         btnTitle="UPDATE"
-        onSubmit={() => void once(methods.handleSubmit(update))}
+        onSubmit={() => void methods.handleSubmit((values) => void once(() => update(values)))()}
       >
         <LoadingOverlay isLoading={busy} />
         <View style={styles.body}>

@@ -86,7 +86,8 @@ export function ForgotPasswordScreen(): ReactElement {
             passedstyle={styles.button}
             allButtonProps={{
               mode: 'contained',
-              onPress: () => void once(methods.handleSubmit(submit)),
+              onPress: () =>
+                void methods.handleSubmit((values) => void once(() => submit(values)))(),
               labelStyle: styles.buttonLabel,
               textColor: '#ffffff',
             }}

@@ -138,7 +138,7 @@ export function TpinScreen(): ReactElement {
           allButtonProps={{
             mode: 'contained',
             // One request per press: a second tap while it runs does nothing.
-            onPress: () => void once(methods.handleSubmit(verify)),
+            onPress: () => void methods.handleSubmit((values) => void once(() => verify(values)))(),
             labelStyle: styles.verifyLabel,
             textColor: '#ffffff',
           }}

@@ -214,7 +214,9 @@ export function UserPDF(): ReactElement {
                     title={otpSent ? 'Verify OTP' : 'Send OTP'}
                     allButtonProps={{
                       onPress: () =>
-                        void once(methods.handleSubmit(otpSent ? onVerifyOtp : onSendOtp)),
+                        void methods.handleSubmit(
+                          (values) => void once(() => (otpSent ? onVerifyOtp : onSendOtp)(values)),
+                        )(),
                     }}
                   />
                 </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
@@ -22,6 +22,7 @@ import {
 import { failedCard, failureText, firstOf } from '../shared/results/resultRows';
 import { formatDateTime } from '../../utils/formatters';
 import type { TransactionResult } from '../shared/results/types';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 // The report endpoint confirms in lower case only; "SUCCESS" there is no confirmation.
 const REPORT_SUCCESS_WORDS = SUCCESS_WORDS.lower;
@@ -32,8 +33,7 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
   const alerts = useAlert();
   const { user } = useAuthContext();
   const [openedAt] = useState(() => new Date());
-  const [reporting, setReporting] = useState(false);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const handleRaiseIssue = async (): Promise<void> => {
     const benId = firstOf([result.ben_id], '');
@@ -41,33 +41,29 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
       alerts.failedAlert('Error', 'Txn ID is missing.');
       return;
     }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setReporting(true);
-    try {
-      const answer = await apiCall({
-        apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
-        data: {
-          user_id: user?.id,
-          ben_id: result.ben_id,
-          issue_type: 'FAILED_TRANSACTION',
-          message: `Issue with transaction ID: ${benId}`,
-        },
-      });
-      const envelope = envelopeOf(answer);
-      if (answer.error) {
+    await once(async () => {
+      try {
+        const answer = await apiCall({
+          apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
+          data: {
+            user_id: user?.id,
+            ben_id: result.ben_id,
+            issue_type: 'FAILED_TRANSACTION',
+            message: `Issue with transaction ID: ${benId}`,
+          },
+        });
+        const envelope = envelopeOf(answer);
+        if (answer.error) {
+          alerts.failedAlert('Error', 'Failed to raise the issue. Try again.');
+        } else if (isSuccessStatus(envelope.status, REPORT_SUCCESS_WORDS)) {
+          alerts.successAlert('Success', 'Your issue has been raised successfully.');
+        } else {
+          alerts.failedAlert('Failed', messageText(envelope.message, 'Something went wrong.'));
+        }
+      } catch {
         alerts.failedAlert('Error', 'Failed to raise the issue. Try again.');
-      } else if (isSuccessStatus(envelope.status, REPORT_SUCCESS_WORDS)) {
-        alerts.successAlert('Success', 'Your issue has been raised successfully.');
-      } else {
-        alerts.failedAlert('Failed', messageText(envelope.message, 'Something went wrong.'));
       }
-    } catch {
-      alerts.failedAlert('Error', 'Failed to raise the issue. Try again.');
-    } finally {
-      inFlight.current = false;
-      setReporting(false);
-    }
+    });
   };
 
   return (
@@ -95,14 +91,14 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
             }}
           />
           <MyButton
-            title={reporting ? '' : 'Report Issue'}
+            title={once.running ? '' : 'Report Issue'}
             bg={RESULT_COLOURS.indigo}
             passedstyle={resultStyles.button}
             allButtonProps={{
               mode: 'contained',
-              icon: reporting ? undefined : 'alert-circle-outline',
-              loading: reporting,
-              disabled: reporting,
+              icon: once.running ? undefined : 'alert-circle-outline',
+              loading: once.running,
+              disabled: once.running,
               accessibilityLabel: 'Report Issue',
               onPress: () => void handleRaiseIssue(),
             }}

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState, type ReactElement, type Ref } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -28,6 +28,7 @@ import {
   type SheetRow,
 } from './receiptSheetRows';
 import type { TransactionRow } from '../results/types';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 
 export type TransactionRecieptCardProps = {
   /** The mounting screen opens the sheet with `present` on this handle. */
@@ -65,35 +66,26 @@ export function TransactionRecieptCard({
   const { user, setAuthLoading } = useAuthContext();
   const alerts = useAlert();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   const methods = useForm<IssueForm>({
     defaultValues: { msg: '' },
     resolver: yupResolver(issueSchema),
   });
 
   const raiseIssue = async ({ msg }: IssueForm): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
-        data: { id: txn.id, msg },
-        setLoading: setAuthLoading,
-      });
-      const envelope = envelopeOf(result);
-      if (result.res && isSuccessStatus(envelope.status, ISSUE_SUCCESS_WORDS)) {
-        alerts.successAlert(String(envelope.status), envelope.message);
-        setDialogOpen(false);
-        methods.reset({ msg: '' });
-      } else {
-        // A 2xx answer without a success word is no raised issue: the text stays for a retry.
-        alerts.failedAlert('Failed', messageText(envelope.message));
-      }
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
+    const result = await apiCall({
+      apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
+      data: { id: txn.id, msg },
+      setLoading: setAuthLoading,
+    });
+    const envelope = envelopeOf(result);
+    if (result.res && isSuccessStatus(envelope.status, ISSUE_SUCCESS_WORDS)) {
+      alerts.successAlert(String(envelope.status), envelope.message);
+      setDialogOpen(false);
+      methods.reset({ msg: '' });
+    } else {
+      // A 2xx answer without a success word is no raised issue: the text stays for a retry.
+      alerts.failedAlert('Failed', messageText(envelope.message));
     }
   };
 
@@ -119,10 +111,10 @@ export function TransactionRecieptCard({
               </MyIconButton>
               <MyIconButton
                 icon={<MaterialCommunityIcons name="alert-circle-outline" size={20} color="#fff" />}
-                innerStyle={[styles.action, busy && styles.disabled]}
-                onPress={busy ? undefined : () => setDialogOpen(true)}
+                innerStyle={[styles.action, once.running && styles.disabled]}
+                onPress={once.running ? undefined : () => setDialogOpen(true)}
               >
-                {busy ? 'Please wait...' : 'Raise Issue'}
+                {once.running ? 'Please wait...' : 'Raise Issue'}
               </MyIconButton>
               <MyIconButton
                 icon={<MaterialCommunityIcons name="download" size={20} color="#fff" />}
@@ -141,9 +133,11 @@ export function TransactionRecieptCard({
       <RaiseIssueDialog
         visible={dialogOpen}
         methods={methods}
-        busy={busy}
+        busy={once.running}
         onClose={() => setDialogOpen(false)}
-        onSubmit={() => void methods.handleSubmit(raiseIssue)()}
+        onSubmit={() =>
+          void methods.handleSubmit((values) => void once(() => raiseIssue(values)))()
+        }
       />
     </>
   );
