@@ -35,13 +35,13 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
   const [openedAt] = useState(() => new Date());
   const once = useSingleFlight();
 
-  const handleRaiseIssue = async (): Promise<void> => {
+  const handleRaiseIssue = (): void => {
     const benId = firstOf([result.ben_id], '');
     if (benId === '') {
       alerts.failedAlert('Error', 'Txn ID is missing.');
       return;
     }
-    await once(async () => {
+    void once(async () => {
       try {
         const answer = await apiCall({
           apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
@@ -100,7 +100,7 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
               loading: once.running,
               disabled: once.running,
               accessibilityLabel: 'Report Issue',
-              onPress: () => void handleRaiseIssue(),
+              onPress: handleRaiseIssue,
             }}
           />
         </View>

@@ -34,6 +34,7 @@ import {
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { PRIMARY } from '../../theme/palette';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { ApproveRejectModal } from './ApproveRejectModal';
 import { decisionBody, decisionProblem } from './decision';
 import {
@@ -86,10 +87,9 @@ export function CreditReqScreen(): ReactElement {
   }, [decision]);
   const [remarks, setRemarks] = useState('');
   const [mpin, setMpin] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sending = useSingleFlight();
   const [proofUri, setProofUri] = useState<string | null>(null);
-  const loadingProof = useRef(false);
+  const loadingProof = useSingleFlight();
   const [reloads, setReloads] = useState(0);
 
   useLayoutEffect(() => {
@@ -115,48 +115,46 @@ export function CreditReqScreen(): ReactElement {
     [closeDecision],
   );
 
-  const submitDecision = async (): Promise<void> => {
-    if (!decision || sendingRef.current) return;
+  const submitDecision = (): void => {
+    if (!decision) return;
     const problem = decisionProblem(remarks, mpin);
     if (problem) {
       plainAlert(problem);
       return;
     }
     const sent = decision;
-    sendingRef.current = true;
-    setSending(true);
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.ADMIN_CREDIT_ACTION,
-      data: decisionBody(sent.type, sent.item, remarks, mpin),
+    void sending(async () => {
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.ADMIN_CREDIT_ACTION,
+        data: decisionBody(sent.type, sent.item, remarks, mpin),
+      });
+      // A dialog opened for another request meanwhile keeps what is typed in it.
+      if (decisionRef.current === sent) closeDecision();
+      const answer = envelopeOf(result);
+      const outcome = resultOutcome(result, SUCCESS_WORDS.anyCase);
+      if (outcome === 'success') successAlert('SUCCESS', messageText(answer.message, ''));
+      else if (outcome === 'failed') failedAlert('FAILED', messageText(answer.message));
+      else if (isPendingWord(answer.status))
+        warningAlert('PENDING', messageText(answer.message, ''));
+      // A word the screen does not know: the reloaded list shows what became of the request.
+      else warningAlert(DECISION_UNKNOWN_TITLE, DECISION_UNKNOWN_TEXT);
+      setReloads((n) => n + 1);
     });
-    sendingRef.current = false;
-    setSending(false);
-    // A dialog opened for another request meanwhile keeps what is typed in it.
-    if (decisionRef.current === sent) closeDecision();
-    const answer = envelopeOf(result);
-    const outcome = resultOutcome(result, SUCCESS_WORDS.anyCase);
-    if (outcome === 'success') successAlert('SUCCESS', messageText(answer.message, ''));
-    else if (outcome === 'failed') failedAlert('FAILED', messageText(answer.message));
-    else if (isPendingWord(answer.status)) warningAlert('PENDING', messageText(answer.message, ''));
-    // A word the screen does not know: the reloaded list shows what became of the request.
-    else warningAlert(DECISION_UNKNOWN_TITLE, DECISION_UNKNOWN_TEXT);
-    setReloads((n) => n + 1);
   };
 
   const viewProof = useCallback(
-    async (item: FundRequestRow): Promise<void> => {
+    (item: FundRequestRow): void => {
       if (!token) {
         plainAlert('Missing token');
         return;
       }
-      if (loadingProof.current) return;
-      loadingProof.current = true;
-      const proof = await fetchProofImage(item.request_image, token);
-      loadingProof.current = false;
-      if ('uri' in proof) setProofUri(proof.uri);
-      else plainAlert('Image failed to load.');
+      void loadingProof(async () => {
+        const proof = await fetchProofImage(item.request_image, token);
+        if ('uri' in proof) setProofUri(proof.uri);
+        else plainAlert('Image failed to load.');
+      });
     },
-    [token],
+    [token, loadingProof],
   );
 
   const RenderItem = useCallback(
@@ -166,7 +164,7 @@ export function CreditReqScreen(): ReactElement {
         activeTab={activeTab}
         canDecide={canDecide}
         onDecide={openDecision}
-        onViewProof={(row) => void viewProof(row)}
+        onViewProof={viewProof}
       />
     ),
     [activeTab, canDecide, openDecision, viewProof],
@@ -191,14 +189,14 @@ export function CreditReqScreen(): ReactElement {
         <ApproveRejectModal
           visible
           onClose={closeDecision}
-          onSubmit={() => void submitDecision()}
+          onSubmit={submitDecision}
           type={decision.type}
           item={decision.item}
           remarks={remarks}
           setRemarks={setRemarks}
           mpin={mpin}
           setMpin={setMpin}
-          busy={sending}
+          busy={sending.running}
         />
       ) : null}
       <ImageModal

@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { isUnanswered } from '../../services/outcome';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import {
   MODE_ENDPOINTS,
   transferBody,
@@ -32,24 +33,24 @@ export type TransferSend = (
 export function useTransferSend(screen: 'wallet' | 'send'): TransferSend {
   const { location, setAuthLoading, refreshUserData } = useAuthContext();
   const showNotice = useNoticeAlert();
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   return useCallback(
     async (mode, fields, payee, onAnswered) => {
-      if (inFlight.current || (mode === 'w1Tow1' && !payee)) return undefined;
-      inFlight.current = true;
-      const result = await apiCall({
-        apiEnd: MODE_ENDPOINTS[mode],
-        data: transferBody(screen, mode, { ...fields, payee, location }),
-        setLoading: setAuthLoading,
+      if (mode === 'w1Tow1' && !payee) return undefined;
+      return once(async () => {
+        const result = await apiCall({
+          apiEnd: MODE_ENDPOINTS[mode],
+          data: transferBody(screen, mode, { ...fields, payee, location }),
+          setLoading: setAuthLoading,
+        });
+        if (result.res || isUnanswered(result)) {
+          void refreshUserData();
+          onAnswered();
+        }
+        showNotice(transferNotice(result, screen));
+        return result;
       });
-      inFlight.current = false;
-      if (result.res || isUnanswered(result)) {
-        void refreshUserData();
-        onAnswered();
-      }
-      showNotice(transferNotice(result, screen));
-      return result;
     },
-    [screen, location, setAuthLoading, refreshUserData, showNotice],
+    [once, screen, location, setAuthLoading, refreshUserData, showNotice],
   );
 }
