@@ -6,6 +6,7 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackRoute } from '../../navigation/routeParams';
 import { isRecord, textOf } from '../../utils/members';
 import {
   DetailsCard,
@@ -16,6 +17,7 @@ import {
   resultStyles,
 } from './resultParts';
 import { firstOf, resultOf, type ResultRow } from '../shared/results/resultRows';
+import type { ResultRouteParams } from '../shared/results/types';
 
 const noAction = (): void => undefined;
 
@@ -50,10 +52,11 @@ export function olderFailedFields(data: unknown, mobile: unknown): OlderFailedFi
 
 /** Route "FailedTxnScreencopy": the older failed page; it sends nothing. */
 export function FailedTxnScreencopy(): ReactElement {
-  const route = useRoute();
+  const route = useRoute<StackRoute<'FailedTxnScreencopy'>>();
   const navigation = useNavigation();
   const { user } = useAuthContext();
-  const params = isRecord(route.params) ? route.params : {};
+  // Checked again: a stale state or a link can bring any value.
+  const params: ResultRouteParams = isRecord(route.params) ? route.params : {};
   const fields = olderFailedFields(params.data, user?.mobile);
 
   return (

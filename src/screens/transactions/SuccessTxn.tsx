@@ -86,8 +86,7 @@ function SuccessResultView({ result, onGoBack }: SuccessViewProps): ReactElement
  */
 export function SuccessTxn(): ReactElement {
   const { params, result } = useRouteResult();
-  const onGoBack =
-    typeof params.onGoBack === 'function' ? (params.onGoBack as () => void) : undefined;
+  const onGoBack = typeof params.onGoBack === 'function' ? params.onGoBack : undefined;
   const outcome = successOutcome(result);
   if (outcome === 'failed') return <FailedResultView result={asFailedResult(result)} />;
   if (outcome === 'pending') return <PendingResultView result={asPendingResult(result)} />;

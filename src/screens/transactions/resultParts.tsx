@@ -7,10 +7,11 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
+import type { StackRoute } from '../../navigation/routeParams';
 import { GREY } from '../../theme/palette';
 import { isRecord } from '../../utils/members';
 import { resultOf, type ResultCard } from '../shared/results/resultRows';
-import type { TransactionResult } from '../shared/results/types';
+import type { ResultRouteParams, TransactionResult } from '../shared/results/types';
 
 export const RESULT_COLOURS = {
   success: '#2e9e4f',
@@ -21,9 +22,10 @@ export const RESULT_COLOURS = {
 } as const;
 
 /** The route's params as a record, and its `data` as a result without confirmation secrets. */
-export function useRouteResult(): { params: Record<string, unknown>; result: TransactionResult } {
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
+export function useRouteResult(): { params: ResultRouteParams; result: TransactionResult } {
+  const route = useRoute<StackRoute<'SuccessTxn' | 'FailedTxn' | 'PendingTxn'>>();
+  // Checked again: a stale state or a link can bring any value.
+  const params: ResultRouteParams = isRecord(route.params) ? route.params : {};
   const result = useMemo(() => resultOf(params.data), [params.data]);
   return { params, result };
 }

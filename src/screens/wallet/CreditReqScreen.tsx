@@ -1,11 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -24,6 +19,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import {
   envelopeOf,
@@ -68,7 +64,7 @@ function CreateRequestButton({ onPress }: { onPress: () => void }): ReactElement
 
 /** Fund requests by status; administrators decide the pending ones here. */
 export function CreditReqScreen(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   // On its tab the bar floats over the list's foot; the drawer entry has no bar.
   const barHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const footRoom = useRoute().name === 'Creditreq' ? barHeight : 0;

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import { linkTarget, type RouteName, type StackNavigation } from '../../../navigation/routeParams';
 import type { ApiCallResult } from '../../../services/apiCall';
 import {
   envelopeOf,
@@ -18,7 +17,7 @@ export const RESULT_ROUTES = {
   success: 'SuccessTxn',
   failed: 'FailedTxn',
   pending: 'PendingTxn',
-} as const satisfies Record<ResultOutcome, string>;
+} as const satisfies Record<ResultOutcome, RouteName>;
 
 export type ResultOptions = {
   /** The success words of the operation; transfers accept "SUCCESS" and "Success". */
@@ -34,7 +33,7 @@ export type ResultOptions = {
   back?: string;
 };
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<StackNavigation, 'navigate'>;
 
 function withoutConfirmation(record: Record<string, unknown>): TransactionResult {
   const copy: Record<string, unknown> = { ...record };
@@ -75,6 +74,6 @@ export function openTransactionResult(
   const params: ResultRouteParams = { data: resultData(body, result, outcome, options) };
   if (options.title !== undefined) params.title = options.title;
   if (options.back !== undefined) params.back = options.back;
-  navigation.navigate(RESULT_ROUTES[outcome], params);
+  navigation.navigate(...linkTarget({ route: RESULT_ROUTES[outcome], params }));
   return outcome;
 }
