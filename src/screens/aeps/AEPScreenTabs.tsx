@@ -7,6 +7,7 @@ import { MyText } from '../../components/MyText';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
+import type { StackRoute } from '../../navigation/routeParams';
 import { Aeps2OutletRegistration } from './Aeps2OutletRegistration';
 import { AepsForm } from './AepsForm';
 import { AepsOperationChooser } from './AepsOperationChooser';
@@ -17,7 +18,7 @@ import { MerchantAuthentication } from './MerchantAuthentication';
 export function AEPScreenTabs(): ReactElement {
   const { activeTab, setActiveTab } = useCommonContext();
   const { user, authLoading } = useAuthContext();
-  const routeTab = (useRoute().params as { activeTab?: unknown } | undefined)?.activeTab;
+  const routeTab = useRoute<StackRoute<'AepsScreen'>>().params?.activeTab;
   const operations = useMemo(() => operationsFor(activeTab), [activeTab]);
   const [selected, setSelected] = useState<AepsView>('Cash');
   const [chooserOpen, setChooserOpen] = useState(true);

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall, type ApiEnvelope } from '../../services/apiCall';
 import {
   envelopeOf,
@@ -62,7 +62,7 @@ export function hasResultToShow(view: AepsView, answer: ApiEnvelope): boolean {
  * fields hold; there is no button. Its screen shows the busy overlay over it.
  */
 export function AepsForm({ view }: AepsFormProps): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { activeTab } = useCommonContext();
   const { location, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert, warningAlert } = useAlert();

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
+import type { StackRoute } from '../../navigation/routeParams';
 import { messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { isRecord, recordsOf, textOf } from '../../utils/members';
@@ -83,7 +84,7 @@ function Statement({ answer }: { answer: Record<string, unknown> }): ReactElemen
 
 /** Route "AepsResponseHandle": the answer of an AEPS request; it sends nothing. */
 export function AepsResponseHandle(): ReactElement {
-  const params = useRoute().params as { view?: unknown; data?: unknown } | undefined;
+  const { params } = useRoute<StackRoute<'AepsResponseHandle'>>();
   const answer = isRecord(params?.data) ? params.data : {};
   const status = textOf(answer.status);
   return (

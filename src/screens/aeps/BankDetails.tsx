@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { FormProvider } from '../../components/FormProvider';
+import type { StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { recordOf } from '../../utils/members';
 import { StepFields } from './Aeps2OutletSteps';
 import { bankSchema, EMPTY_BANK, type BankValues } from './olderOnboarding';
@@ -13,8 +13,8 @@ import { BANK_FIELDS } from './onboardingForm';
 
 /** Route "BankDetails": the bank account, handed on with the earlier details to the photos. */
 export function BankDetails(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = recordOf(useRoute().params);
+  const navigation = useNavigation<StackNavigation>();
+  const params = recordOf(useRoute<StackRoute<'BankDetails'>>().params);
   const methods = useForm<BankValues>({
     defaultValues: EMPTY_BANK,
     resolver: yupResolver(bankSchema),

@@ -1,14 +1,15 @@
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { useCommonContext } from '../../context/CommonContext';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { FINGERPRINT_SERVICE_MISSING } from '../../services/native/MantraService';
 import { missingModuleText } from '../../services/native/nativeModule';
 import { useThemePalette } from '../../theme/palette';
+import { isRecord } from '../../utils/members';
 import { RDDeviceStatus, type RDDeviceState } from '../../utils/constants';
 import { holdCapture } from '../../services/native/captureHolder';
 import {
@@ -50,9 +51,10 @@ export function MantraScanScreen({
   onCapture,
   busy = false,
 }: MantraScanScreenProps): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const path = (route.params as { path?: unknown } | undefined)?.path;
+  const navigation = useNavigation<StackNavigation>();
+  // Embedded in another screen, the route is that screen's, which has no `path`.
+  const params: unknown = useRoute().params;
+  const path = isRecord(params) ? params.path : undefined;
   const { fingerPrintResult, setFingerPrintResult } = useCommonContext();
   const { captureFingerprint, checkDeviceStatus, serviceInstalled } = useFingerprint();
   const { error, primary } = useThemePalette();
@@ -127,11 +129,10 @@ export function MantraScanScreen({
     }
     const timer = setTimeout(() => {
       const captureId = holdCapture({ capture: ownCapture, xml: mantraXmlData });
-      navigation.popTo(
-        path,
-        { captureId, scanStatus: RDDeviceStatus.SCAN_SUCCESS },
-        { merge: true },
-      );
+      const back = { captureId, scanStatus: RDDeviceStatus.SCAN_SUCCESS };
+      // One call per route: the compiler pairs parameters with one route name at a time.
+      if (path === 'Dmt1RemitterKyc') navigation.popTo(path, back, { merge: true });
+      else navigation.popTo(path, back, { merge: true });
     }, RETURN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [directComp, path, ownCapture, mantraXmlData, scanStatus, navigation]);

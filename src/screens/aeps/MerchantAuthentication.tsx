@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
+import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { formatAadhaar } from '../../utils/formatters';
@@ -40,7 +40,7 @@ export function MerchantAuthentication({
   isDirectComp = false,
   apiEnd = ApiEndPoints.OUTLET_LOGIN,
 }: MerchantAuthenticationProps): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { activeTab } = useCommonContext();
   const { user, location, authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { FormProvider } from '../../components/FormProvider';
+import type { StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { recordOf } from '../../utils/members';
 import { StepFields } from './Aeps2OutletSteps';
 import { EMPTY_SHOP, shopSchema, type ShopValues } from './olderOnboarding';
@@ -13,8 +13,8 @@ import { BUSINESS_FIELDS } from './onboardingForm';
 
 /** Route "ShowDetail": the shop's details, handed on to the bank details. */
 export function ShowDetailScreen(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = recordOf(useRoute().params);
+  const navigation = useNavigation<StackNavigation>();
+  const params = recordOf(useRoute<StackRoute<'ShowDetail'>>().params);
   const methods = useForm<ShopValues>({
     defaultValues: EMPTY_SHOP,
     resolver: yupResolver(shopSchema),

@@ -9,6 +9,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackRoute } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isSuccessStatus, SUCCESS_WORDS } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
@@ -30,7 +31,7 @@ const ONBOARDING_SUCCESS = SUCCESS_WORDS.anyCase;
 
 /** Route "UploadImage": the three document photos, then the whole record is sent. */
 export function UploadImage(): ReactElement {
-  const params = recordOf(useRoute().params);
+  const params = recordOf(useRoute<StackRoute<'UploadImage'>>().params);
   const { location, authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const methods = useForm<PhotoValues>({
