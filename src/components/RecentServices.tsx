@@ -9,18 +9,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { linkTarget, type RouteTarget, type ShortcutRouteName } from '../navigation/routeParams';
 import { MyText } from './MyText';
 import { useCommonContext } from '../context/CommonContext';
 import { BLUE, INFO } from '../theme/palette';
-import type { PaymentServiceEntry } from '../utils/constants';
+import type { PaymentServiceEntry, ShortcutRouteName } from '../utils/constants';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type RecentServiceEntry = PaymentServiceEntry & { locked?: boolean };
 
 export type RecentServicesNavigation = {
-  navigate: (...target: RouteTarget<ShortcutRouteName | 'Drawer'>) => void;
+  navigate(screen: 'Drawer'): void;
+  navigate(screen: ShortcutRouteName, params: { activeTab?: string }): void;
 };
 
 export type RecentServicesProps = {
@@ -58,9 +58,7 @@ export function RecentServices({ list = [], navigation }: RecentServicesProps): 
   const open = (entry: RecentServiceEntry): void => {
     if (!navigation) return;
     if (AEPS_CHIPS.has(entry.title)) setActiveTab(entry.activeTab);
-    navigation.navigate(
-      ...linkTarget({ route: entry.screen, params: { activeTab: entry.activeTab } }),
-    );
+    navigation.navigate(entry.screen, { activeTab: entry.activeTab });
   };
 
   return (

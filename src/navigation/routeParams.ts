@@ -165,12 +165,6 @@ export function linkTarget<Name extends RouteName>(link: RouteLink<Name>): Route
   ) as RouteTarget<Name>;
 }
 
-/** Routes whose header and screen follow an `activeTab` parameter. */
-export type ActiveTabRouteName = 'AepsScreen' | 'MoneyTransfer' | 'VendorPayment' | 'UpiTransfer';
-
-/** Routes of the services strip, which hands each one its `activeTab`, followed or not. */
-export type ShortcutRouteName = ActiveTabRouteName | 'MatmScreen' | 'NepalTransfer' | 'CMSScreen';
-
 /** The main stack's navigation, as any screen of the app (tab or drawer ones too) may use it. */
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 

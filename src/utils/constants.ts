@@ -1,4 +1,3 @@
-import type { ShortcutRouteName } from '../navigation/routeParams';
 import type { Role } from '../types/user';
 
 export type DropdownItem = { label: string; value: string };
@@ -177,6 +176,19 @@ export const upiProviderOptions: readonly DropdownItem[] = [
   { label: 'Yes Bank', value: '@yesbank' },
   { label: 'Other', value: 'Other' },
 ];
+
+/**
+ * Routes of the services strip and the home tiles; each is handed its `activeTab`, followed
+ * or not (the navigation's param list holds that each one takes it).
+ */
+export type ShortcutRouteName =
+  | 'AepsScreen'
+  | 'MoneyTransfer'
+  | 'VendorPayment'
+  | 'UpiTransfer'
+  | 'MatmScreen'
+  | 'NepalTransfer'
+  | 'CMSScreen';
 
 export type PaymentServiceEntry = {
   title: string;

@@ -1,6 +1,6 @@
 import { editionHas } from '../config/editionFeatures';
-import type { ActiveTabRouteName, RouteLink } from '../navigation/routeParams';
 import type { UserProfile } from '../types/user';
+import type { ShortcutRouteName } from './constants';
 
 export type GlyphSet =
   | 'MaterialCommunityIcons'
@@ -18,7 +18,12 @@ export type Glyph = { set: GlyphSet; name: string; size?: number };
  * clears it, so a screen reached from a transfer tile never sees an AEPS provider left over.
  */
 export type TileAction =
-  | ({ kind: 'route'; tab: string | undefined } & RouteLink<TileRoute>)
+  | {
+      kind: 'route';
+      route: ShortcutRouteName;
+      params?: { activeTab: string };
+      tab: string | undefined;
+    }
   | { kind: 'cms' }
   | { kind: 'aeps1' };
 
@@ -35,11 +40,9 @@ type TileRow = {
   secondPayout?: true;
 };
 
-type TileRoute = ActiveTabRouteName | 'MatmScreen' | 'NepalTransfer';
+const open = (route: ShortcutRouteName): TileAction => ({ kind: 'route', route, tab: undefined });
 
-const open = (route: TileRoute): TileAction => ({ kind: 'route', route, tab: undefined });
-
-const openTab = (route: ActiveTabRouteName, activeTab: string): TileAction => ({
+const openTab = (route: ShortcutRouteName, activeTab: string): TileAction => ({
   kind: 'route',
   route,
   params: { activeTab },
