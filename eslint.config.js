@@ -1,4 +1,7 @@
 /* global __dirname -- this file is loaded by Node as CommonJS */
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -6,10 +9,12 @@ const prettier = require('eslint-config-prettier');
 // The shared layers (kit, services, helpers, settings, contexts, theme, types) take nothing from
 // the screens, and from the navigation only its route param list.
 const SHARED_LAYERS = ['components', 'services', 'utils', 'config', 'context', 'theme', 'types'];
-// Areas (src/screens/<area>) that take nothing from another area: what several areas need lives
-// in the shared layers or, for screen pieces, in src/screens/shared. An area joins this list once
-// its last import of another area has moved.
-const SELF_CONTAINED_AREAS = ['aeps', 'home', 'transactions', 'wallet'];
+// The areas (each folder of src/screens but shared) take nothing from one another: what several
+// areas need lives in the shared layers or, for screen pieces, in src/screens/shared.
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
 // Tests and their stand-ins may still borrow another area's fixtures until one test kit holds them.
 const TEST_FILES = [
   '**/*.test.{ts,tsx}',
@@ -50,7 +55,7 @@ module.exports = defineConfig([
               except: ['./routeParams.ts'],
               message: 'Shared code takes nothing from the navigation but the route param list.',
             },
-            ...SELF_CONTAINED_AREAS.map((area) => ({
+            ...AREAS.map((area) => ({
               target: `./src/screens/${area}`,
               from: './src/screens',
               except: [`./${area}`, './shared'],
