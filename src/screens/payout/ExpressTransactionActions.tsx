@@ -17,6 +17,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackRoute, TransferParams } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
@@ -50,8 +51,8 @@ const verifySchema = yup.object({ mpin: yup.string().required('MPIN is required'
 /** Sends a wallet or UPI payout to one payee, or verifies the payee, with OTP and MPIN. */
 export function ExpressTransactionActions(): ReactElement {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { data?: BeneficiaryRecord; view?: unknown };
+  const route = useRoute<StackRoute<'ExpressTransactionActions'>>();
+  const params: NonNullable<TransferParams> = route.params ?? {};
   const payee: BeneficiaryRecord = params.data ?? {};
   const channel = transferChannelOf(params.view);
   const tabs = transferTabs(channel, payee);

@@ -12,6 +12,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { editionHas } from '../../config/editionFeatures';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
+import type { ActiveTabParams, StackRoute } from '../../navigation/routeParams';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { getBankImage } from '../../utils/images';
 import { RecentServices } from '../../components/RecentServices';
@@ -52,8 +53,8 @@ const payeeLines = (payee: BeneficiaryRecord): string[] => [
 /** The wallet payouts (Express, Super, `Tembric`): a remitter and the remitter's payees. */
 export function VendorPayment(): ReactElement {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { activeTab?: unknown };
+  const route = useRoute<StackRoute<'VendorPayment'>>();
+  const params: NonNullable<ActiveTabParams> = route.params ?? {};
   const channel = payoutChannelOf(params.activeTab);
   const { authLoading, setAuthLoading, user } = useAuthContext();
   const withExtras = editionHas('transferBannersAndStrip');
@@ -118,7 +119,7 @@ export function VendorPayment(): ReactElement {
           >
             {withExtras ? (
               <View style={styles.recent}>
-                <RecentServices list={strip} navigation={navigation as never} />
+                <RecentServices list={strip} navigation={navigation} />
               </View>
             ) : null}
           </RemitterNumberEntry>

@@ -94,9 +94,7 @@ export function usePayoutRemitter(options: PayoutRemitterOptions) {
   const shown = useMemo(() => searchPayees(payees, search), [payees, search]);
 
   const openPayee = (payee: BeneficiaryRecord): void => {
-    navigation.navigate(
-      ...(['ExpressTransactionActions', { data: payee, view: channel }] as never as [never]),
-    );
+    navigation.navigate('ExpressTransactionActions', { data: payee, view: channel });
   };
 
   const addKey: ApiEndPointKey | undefined = payoutAddEndpoint(channel);
