@@ -7,6 +7,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { ForgotPasswordParams, TpinParams } from '../screens/auth/params';
 import type { BillerRecord, FetchedBillRecord } from '../screens/bills/types';
+import type {
+  NepalCustomerRecord,
+  NepalReceiverRecord,
+} from '../screens/money-transfer/nepalRemittance';
 import type { BeneficiaryRecord } from '../screens/shared/remittance/types';
 import type { ResultRouteParams } from '../screens/shared/results/types';
 import type { SignedInRouteName, SignedOutRouteName } from './routeTable';
@@ -52,6 +56,14 @@ export type OnboardingParams =
 
 /** A list row's key as a route takes it: a text or a finite number. */
 export type RowKey = string | number;
+
+/** A Nepal receiver row, with its sender, as the payment screen takes it. */
+export type PaymentModeParams = {
+  receiverDetails?: NepalReceiverRecord;
+  customerDetails?: NepalCustomerRecord;
+  receiverName?: string;
+  BankBranchId?: string;
+};
 
 type StackParams = {
   Login: undefined;
@@ -102,12 +114,7 @@ type StackParams = {
   VendorPayment: ActiveTabParams;
   NepalTransfer: ActiveTabParams;
   AddNewCustomer: undefined;
-  PaymentMode: {
-    receiverDetails?: Record<string, unknown>;
-    customerDetails?: Record<string, unknown>;
-    receiverName?: string;
-    BankBranchId?: string;
-  };
+  PaymentMode: PaymentModeParams;
   AddReceiver: undefined;
   WalletTransfer: undefined;
   MatmScreen: ActiveTabParams;

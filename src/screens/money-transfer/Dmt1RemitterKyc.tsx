@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +15,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
+import type { RemitterKycParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import type { FaceRdAnswer } from '../../services/native/FaceRDModule';
 import { ERROR, SUCCESS, useThemePalette } from '../../theme/palette';
@@ -73,13 +68,9 @@ type FaceCapture = { text: string; record: PidRecord };
 
 /** Registers a DMT1 sender: Aadhaar number and OTP, then a fingerprint or face e-KYC. */
 export function Dmt1RemitterKyc(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as {
-    remitter_mobile?: unknown;
-    captureId?: unknown;
-    scanStatus?: unknown;
-  };
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'Dmt1RemitterKyc'>>();
+  const params: NonNullable<RemitterKycParams> = route.params ?? {};
   const { setAuthLoading, authLoading, location } = useAuthContext();
   const { remitterMobile, setActiveTab } = useCommonContext();
   const { successAlert, failedAlert } = useAlert();

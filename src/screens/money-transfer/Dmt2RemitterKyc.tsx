@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +15,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
+import type { RemitterKycParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { useThemePalette } from '../../theme/palette';
 import { useHeldCapture } from '../../services/native/captureHolder';
@@ -52,13 +47,9 @@ const schemas: Readonly<Record<Step, yup.AnyObjectSchema>> = {
 
 /** Registers a DMT2 sender: a fingerprint e-KYC, then the OTP the back end sends them. */
 export function Dmt2RemitterKyc(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as {
-    remitter_mobile?: unknown;
-    captureId?: unknown;
-    scanStatus?: unknown;
-  };
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'Dmt2RemitterKyc'>>();
+  const params: NonNullable<RemitterKycParams> = route.params ?? {};
   const { setAuthLoading, authLoading, location } = useAuthContext();
   const { remitterMobile } = useCommonContext();
   const { successAlert, failedAlert } = useAlert();

@@ -1,13 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
@@ -27,6 +20,12 @@ import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
+import {
+  linkTarget,
+  type RootStackParamList,
+  type StackNavigation,
+  type StackRoute,
+} from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import {
   envelopeOf,
@@ -37,7 +36,8 @@ import {
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ERROR, useThemePalette } from '../../theme/palette';
-import { RecentServices } from '../../components/RecentServices';
+import { RecentServices, type RecentServicesNavigation } from '../../components/RecentServices';
+import type { ShortcutRouteName } from '../../utils/constants';
 import { textOf } from '../../utils/members';
 import { searchPayees } from '../shared/remittance/payeeSearch';
 import { AddBeneficiarySheet, presentAddSheet } from '../shared/remittance/AddBeneficiarySheet';
@@ -61,9 +61,9 @@ const withExtras = editionHas('transferBannersAndStrip');
 
 /** Where an agent finds a DMT sender by mobile number and picks or manages their payees. */
 export function MoneyTransfer(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { activeTab?: unknown; kycDone?: unknown };
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'MoneyTransfer'>>();
+  const params: NonNullable<RootStackParamList['MoneyTransfer']> = route.params ?? {};
   const kycDone = params.kycDone === true;
   const channel = dmtChannelOf(params.activeTab);
   const endpoints = DMT_ENDPOINTS[channel];
@@ -242,10 +242,11 @@ export function MoneyTransfer(): ReactElement {
   const strip = useMemo(() => lockedServiceEntries(user, CURRENT_ENV.APP_PACKAGE), [user]);
   // A shortcut to this route changes the channel in place, keeping the typed number.
   const stripNavigation = useMemo(
-    () => ({
-      navigate: (name: string, next?: object): void => {
+    (): RecentServicesNavigation => ({
+      navigate: (name: ShortcutRouteName | 'Drawer', next?: { activeTab?: string }): void => {
         if (name === route.name) navigation.setParams(next ?? {});
-        else navigation.navigate(name, next);
+        else if (name === 'Drawer') navigation.navigate(name, undefined);
+        else navigation.navigate(...linkTarget({ route: name, params: next }));
       },
     }),
     [navigation, route.name],

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { PaymentModeParams, StackNavigation } from '../../navigation/routeParams';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
@@ -43,8 +43,8 @@ const isEkycRefusal = (result: ApiCallResult): boolean =>
 export function paymentModeParams(
   receiver: NepalReceiverRecord,
   customer: NepalCustomerRecord,
-): Record<string, unknown> {
-  const params: Record<string, unknown> = {
+): PaymentModeParams {
+  const params: PaymentModeParams = {
     receiverDetails: receiver,
     customerDetails: customer,
     receiverName: textOf(receiver.Name),
@@ -88,7 +88,7 @@ function ReceiverRow({
 export function NepalTransfer(): ReactElement {
   const { authLoading, setAuthLoading } = useAuthContext();
   const { failedAlert } = useAlert();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { primary } = useThemePalette();
   const methods = useForm<LookupValues>({
     defaultValues: { number: '' },

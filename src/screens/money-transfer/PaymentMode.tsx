@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -16,6 +15,7 @@ import { MyText } from '../../components/MyText';
 import { OtpEntry } from '../../components/OtpEntry';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { PaymentModeParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
@@ -28,7 +28,7 @@ import {
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
-import { recordOf, textOf } from '../../utils/members';
+import { isRecord, textOf } from '../../utils/members';
 import { useOtpConfirmation } from '../../utils/useOtpConfirmation';
 import {
   calculateNepalPayoutAmount,
@@ -65,10 +65,16 @@ const outcomeOf = (result: ApiCallResult): PaymentOutcome => paymentOutcome(resu
 
 /** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
 export function PaymentMode(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = recordOf(useRoute().params);
-  const receiver = recordOf(params.receiverDetails) as NepalReceiverRecord;
-  const customer = recordOf(params.customerDetails) as NepalCustomerRecord;
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'PaymentMode'>>();
+  // Each member is checked again: a stale state or a link can bring any value.
+  const params: PaymentModeParams = isRecord(route.params) ? route.params : {};
+  const receiver: NepalReceiverRecord = isRecord(params.receiverDetails)
+    ? params.receiverDetails
+    : {};
+  const customer: NepalCustomerRecord = isRecord(params.customerDetails)
+    ? params.customerDetails
+    : {};
   const receiverName = textOf(params.receiverName) || 'Receiver';
   const bankBranchId = textOf(params.BankBranchId);
   const { primary, grey } = useThemePalette();

@@ -1,11 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -23,6 +17,7 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import type { StackNavigation, StackRoute, TransferParams } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText, SUCCESS_WORDS } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
@@ -69,9 +64,9 @@ function MpinBox(): ReactElement {
 
 /** Sends money to one of the sender's payees by IMPS or NEFT, or verifies the payee's account. */
 export function TransactionActions(): ReactElement {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { data?: BeneficiaryRecord; view?: unknown };
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<StackRoute<'TransactionActions'>>();
+  const params: NonNullable<TransferParams> = route.params ?? {};
   const payee: BeneficiaryRecord = params.data ?? {};
   const dmt1 = params.view === 'DMT1';
   const rules = transferRules(params.view);
