@@ -168,6 +168,18 @@ test('a double press of Proceed sends one request', async () => {
   expect(alerts.successAlert).toHaveBeenCalledTimes(1);
 });
 
+test('a throw while a refusal is shown frees Proceed: the next press sends again', async () => {
+  statusAnswer = async () => ok({ status: 'FAILED', message: 'Bank locked' });
+  alerts.failedAlert.mockImplementationOnce(() => {
+    throw new Error('alert failed');
+  });
+  await askToSwitch('SBI Main');
+  fireEvent.press(screen.getByText('Proceed'));
+  await waitFor(() => expect(alerts.failedAlert).toHaveBeenCalledTimes(1));
+  fireEvent.press(screen.getByText('Proceed'));
+  await waitFor(() => expect(posts()).toHaveLength(2));
+});
+
 test('ACCOUNTS lists without filter; STATEMENT opens the account statement', async () => {
   mountWithRoutes(AdminBanks);
   await screen.findByText('SBI Main');

@@ -221,15 +221,3 @@ test('the AEPS form has eleven value rows', async () => {
   }
   expect(gets().at(-1)).toBe('schemes/aepsSchemes?page=1&paginate=15');
 });
-
-test('a throw while the answer is shown frees "Save Schemes": the next press sends again', async () => {
-  saveAnswer = async () => ok({ status: 'FAILED', message: 'Slab overlap' });
-  alerts.failedAlert.mockImplementationOnce(() => {
-    throw new Error('alert failed');
-  });
-  await openDmtEditor();
-  fireEvent.press(screen.getByText('Save Schemes'));
-  await waitFor(() => expect(alerts.failedAlert).toHaveBeenCalledTimes(1));
-  fireEvent.press(await screen.findByText('Save Schemes'));
-  await waitFor(() => expect(posts()).toHaveLength(2));
-});

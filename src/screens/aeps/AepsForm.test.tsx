@@ -311,6 +311,21 @@ describe('AepsForm answers', () => {
     expect(mocks.alert.successAlert).toHaveBeenCalledWith('SUCCESS', text);
   });
 
+  it('a throw while the answer is shown frees the form: the next finger sends again', async () => {
+    answer = ok({ status: 'FAILED', message: 'Insufficient' });
+    mocks.alert.failedAlert.mockImplementationOnce(() => {
+      throw new Error('alert failed');
+    });
+    mount('Cash');
+    await fill();
+    await pickBank();
+    await capture();
+    expect(posts()).toHaveLength(1);
+    type('Amount', '500');
+    await capture();
+    expect(posts()).toHaveLength(2);
+  });
+
   it('clears the amount after a withdrawal answer', async () => {
     mount('Cash');
     await fill();

@@ -36,6 +36,7 @@ import {
   type BankRow,
 } from './aepsRequests';
 import { AadhaarField } from '../shared/biometric/AadhaarField';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
 
@@ -76,8 +77,7 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
 
   const [banks, setBanks] = useState<BankRow[]>([]);
   const [bank, setBank] = useState<BankRow | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   const customerNow = useCallback(() => cleanAadhaar(getValues('aadhaar_number')), [getValues]);
   const own = useOwnCapture(customerNow);
 
@@ -93,44 +93,43 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
   }, []);
 
   const send = useCallback(
-    async (values: AepsFormValues): Promise<void> => {
+    (values: AepsFormValues): void => {
       const { capture, customer } = own;
-      if (!capture || !bank || inFlight.current) return;
+      if (!capture || !bank) return;
       // The finger was taken for another number: it is not this customer's.
       if (customer !== cleanAadhaar(values.aadhaar_number)) return;
-      inFlight.current = true;
-      setSending(true);
-      const body = aepsBody(activeTab, values, bank, capture, location);
-      const result = await apiCall({
-        apiEnd: aepsEndpoint(activeTab, view),
-        data: body,
-        setLoading: setAuthLoading,
+      void once(async () => {
+        const body = aepsBody(activeTab, values, bank, capture, location);
+        const result = await apiCall({
+          apiEnd: aepsEndpoint(activeTab, view),
+          data: body,
+          setLoading: setAuthLoading,
+        });
+        own.discard();
+        if (takesAmount(view)) setValue('amount', '');
+        const answer = envelopeOf(result);
+        // Money that may have moved without a word back: check, never try again at once.
+        if (takesAmount(view) && isUnanswered(result)) {
+          showNotice(NO_ANSWER_NOTICE);
+          return;
+        }
+        if (result.error) {
+          failedAlert('FAILED', messageText(answer.message));
+          return;
+        }
+        if (isFailureWord(answer.status)) {
+          failedAlert('FAILED', messageText(answer.message));
+          if (!hasResultToShow(view, answer)) return;
+        } else if (isPendingWord(answer.status)) {
+          warningAlert('PENDING', messageText(answer.message));
+        } else if (isSuccessStatus(answer.status, AEPS_SUCCESS_WORDS)) {
+          successAlert('SUCCESS', messageText(answer.message, ''));
+        }
+        navigation.navigate('AepsResponseHandle', { view, data: answer });
       });
-      own.discard();
-      if (takesAmount(view)) setValue('amount', '');
-      inFlight.current = false;
-      setSending(false);
-      const answer = envelopeOf(result);
-      // Money that may have moved without a word back: check, never try again at once.
-      if (takesAmount(view) && isUnanswered(result)) {
-        showNotice(NO_ANSWER_NOTICE);
-        return;
-      }
-      if (result.error) {
-        failedAlert('FAILED', messageText(answer.message));
-        return;
-      }
-      if (isFailureWord(answer.status)) {
-        failedAlert('FAILED', messageText(answer.message));
-        if (!hasResultToShow(view, answer)) return;
-      } else if (isPendingWord(answer.status)) {
-        warningAlert('PENDING', messageText(answer.message));
-      } else if (isSuccessStatus(answer.status, AEPS_SUCCESS_WORDS)) {
-        successAlert('SUCCESS', messageText(answer.message, ''));
-      }
-      navigation.navigate('AepsResponseHandle', { view, data: answer });
     },
     [
+      once,
       own,
       bank,
       activeTab,
@@ -185,7 +184,7 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
             textInputConfig={{ label: 'Amount', placeholder: 'Amount' }}
           />
         ) : null}
-        <MantraScanScreen directComp onCapture={own.onCapture} busy={sending} />
+        <MantraScanScreen directComp onCapture={own.onCapture} busy={once.running} />
       </View>
     </FormProvider>
   );

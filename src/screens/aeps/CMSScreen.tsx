@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -20,6 +20,7 @@ import { plainAlert } from '../../services/plainAlert';
 import { useThemePalette } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { isRecord, textOf } from '../../utils/members';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { CashServiceGate } from './CashServiceGate';
 import { coordinates } from './matmOrder';
 
@@ -68,11 +69,9 @@ function CmsForm(): ReactElement {
     resolver: yupResolver(cmsSchema),
   });
   // Held from the press until the module answers: one order and one start per press.
-  const inFlight = useRef(false);
-  const [running, setRunning] = useState(false);
+  const once = useSingleFlight();
 
-  const proceed = async (fields: CmsFields): Promise<void> => {
-    if (inFlight.current) return;
+  const proceed = (fields: CmsFields): void => {
     // Without the module no order is asked for: it could never be run.
     const module = getFingpayCMSModule();
     if (!module) {
@@ -81,52 +80,49 @@ function CmsForm(): ReactElement {
     }
     // The back end takes the amount as a number, the module as its text.
     const values: CmsValues = { mobile: fields.mobile, amount: Number(fields.amount) };
-    inFlight.current = true;
-    setRunning(true);
-    try {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.CMS_DATA,
-        data: cmsOrderBody(values, location),
-        setLoading: setAuthLoading,
-      });
-      const answer = envelopeOf(result);
-      if (isFailedAnswer(result)) {
-        failedAlert('Error', messageText(answer.message));
-        return;
-      }
-      if (!isRecord(answer.data)) {
-        failedAlert('Error', UNEXPECTED);
-        return;
-      }
-      const order = answer.data;
-      const merchantId = textOf(order.merchantId);
-      const secretkey = textOf(order.secretkey);
-      if (merchantId === '' || secretkey === '') {
-        failedAlert('Error', 'Merchant ID or Secret Key is missing.');
-        return;
-      }
-      const { latitude, longitude } = coordinates(location);
+    void once(async () => {
       try {
-        await module.startFingpay(
-          merchantId,
-          secretkey,
-          values.mobile,
-          String(values.amount),
-          String(latitude),
-          String(longitude),
-          textOf(order.refId),
-          textOf(order.superMerchantId),
-        );
-      } catch (error) {
-        const text = error instanceof Error ? error.message : '';
-        plainAlert('Error', text || 'Data not found.');
+        const result = await apiCall({
+          apiEnd: ApiEndPoints.CMS_DATA,
+          data: cmsOrderBody(values, location),
+          setLoading: setAuthLoading,
+        });
+        const answer = envelopeOf(result);
+        if (isFailedAnswer(result)) {
+          failedAlert('Error', messageText(answer.message));
+          return;
+        }
+        if (!isRecord(answer.data)) {
+          failedAlert('Error', UNEXPECTED);
+          return;
+        }
+        const order = answer.data;
+        const merchantId = textOf(order.merchantId);
+        const secretkey = textOf(order.secretkey);
+        if (merchantId === '' || secretkey === '') {
+          failedAlert('Error', 'Merchant ID or Secret Key is missing.');
+          return;
+        }
+        const { latitude, longitude } = coordinates(location);
+        try {
+          await module.startFingpay(
+            merchantId,
+            secretkey,
+            values.mobile,
+            String(values.amount),
+            String(latitude),
+            String(longitude),
+            textOf(order.refId),
+            textOf(order.superMerchantId),
+          );
+        } catch (error) {
+          const text = error instanceof Error ? error.message : '';
+          plainAlert('Error', text || 'Data not found.');
+        }
+      } catch {
+        failedAlert('Error', UNEXPECTED);
       }
-    } catch {
-      failedAlert('Error', UNEXPECTED);
-    } finally {
-      inFlight.current = false;
-      setRunning(false);
-    }
+    });
   };
 
   return (
@@ -136,7 +132,7 @@ function CmsForm(): ReactElement {
         <CustomKeyboardAvoid
           btn
           title="Proceed"
-          disabled={running}
+          disabled={once.running}
           allButtonProps={{
             onPress: () => void methods.handleSubmit(proceed)(),
           }}

@@ -19,6 +19,7 @@ import {
   type PidCapture,
 } from '../../services/native/pidCapture';
 import { resolveScanImage } from '../shared/biometric/resolveScanImage';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useFingerprint } from './useFingerprint';
 
 /** The only screens the panel, opened as a route, hands a capture back to. */
@@ -62,7 +63,7 @@ export function MantraScanScreen({
   const [scanStatus, setScanStatus] = useState<RDDeviceState>(RDDeviceStatus.UNKNOWN);
   const [mantraXmlData, setMantraXmlData] = useState('');
   const [ownCapture, setOwnCapture] = useState<PidCapture | undefined>(undefined);
-  const capturing = useRef(false);
+  const capturing = useSingleFlight();
   // The capture this panel last put in the common context, until the form spends it.
   const shared = useRef<PidCapture | undefined>(undefined);
   const mounted = useRef(true);
@@ -79,15 +80,14 @@ export function MantraScanScreen({
     setScanStatus(isDeviceReady(info) ? RDDeviceStatus.READY : RDDeviceStatus.NOT_READY);
   }, [checkDeviceStatus]);
 
-  const handleCaptureFingerPrint = useCallback(async (): Promise<void> => {
+  const handleCaptureFingerPrint = useCallback((): void => {
     // One capture at a time, and none while the form's request runs: a capture never starts
     // a second payment.
-    if (capturing.current || busy) return;
-    capturing.current = true;
-    setScanStatus(RDDeviceStatus.SCANNING);
-    // The earlier capture is spent once a new one starts; nothing submits meanwhile.
-    if (directComp) onCapture?.(undefined, false);
-    try {
+    if (busy) return;
+    void capturing(async () => {
+      setScanStatus(RDDeviceStatus.SCANNING);
+      // The earlier capture is spent once a new one starts; nothing submits meanwhile.
+      if (directComp) onCapture?.(undefined, false);
       const xml = await captureFingerprint();
       if (!mounted.current) return;
       if (!xml) {
@@ -104,10 +104,8 @@ export function MantraScanScreen({
         setFingerPrintResult(capture);
       }
       setScanStatus(succeeded ? RDDeviceStatus.SCAN_SUCCESS : RDDeviceStatus.SCAN_FAILED);
-    } finally {
-      capturing.current = false;
-    }
-  }, [busy, captureFingerprint, directComp, onCapture, setFingerPrintResult]);
+    });
+  }, [capturing, busy, captureFingerprint, directComp, onCapture, setFingerPrintResult]);
 
   // Embedded: once the form has spent the capture (sent it, or dropped it after an answer),
   // nothing on the panel may suggest a capture that can still be used.
@@ -162,7 +160,7 @@ export function MantraScanScreen({
             mode: 'outlined',
             icon: 'fingerprint',
             textColor: primary.main,
-            onPress: () => void handleCaptureFingerPrint(),
+            onPress: handleCaptureFingerPrint,
           }}
         />
       </View>

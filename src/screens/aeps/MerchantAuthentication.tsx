@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -19,6 +19,7 @@ import { formatAadhaar } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { aadhaarRule, merchantLoginBody } from './aepsRequests';
 import { AadhaarField } from '../shared/biometric/AadhaarField';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
 
@@ -52,8 +53,7 @@ export function MerchantAuthentication({
   const aadhaar = useWatch({ control, name: 'aadhaar_number' });
   // The finger is the agent's own, so the capture is not tied to the number typed.
   const own = useOwnCapture();
-  const inFlight = useRef(false);
-  const [sending, setSending] = useState(false);
+  const once = useSingleFlight();
 
   // Some records carry the number as a number.
   const userAadhaar = textOf(user?.aadhar);
@@ -61,26 +61,24 @@ export function MerchantAuthentication({
     setValue('aadhaar_number', formatAadhaar(userAadhaar));
   }, [userAadhaar, setValue]);
 
-  const proceed = async (values: LoginValues): Promise<void> => {
+  const proceed = (values: LoginValues): void => {
     const { capture } = own;
-    if (!capture || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const result = await apiCall({
-      apiEnd,
-      data: merchantLoginBody(activeTab, values.aadhaar_number, capture, location),
-      setLoading: setAuthLoading,
+    if (!capture) return;
+    void once(async () => {
+      const result = await apiCall({
+        apiEnd,
+        data: merchantLoginBody(activeTab, values.aadhaar_number, capture, location),
+        setLoading: setAuthLoading,
+      });
+      own.discard();
+      const answer = envelopeOf(result);
+      if (result.res && isSuccessStatus(answer.status, LOGIN_SUCCESS_WORDS)) {
+        successAlert('SUCCESS', messageText(answer.message, ''));
+        if (!isDirectComp) navigation.navigate('AepsScreen');
+        return;
+      }
+      failedAlert('FAILED', messageText(answer.message));
     });
-    own.discard();
-    inFlight.current = false;
-    setSending(false);
-    const answer = envelopeOf(result);
-    if (result.res && isSuccessStatus(answer.status, LOGIN_SUCCESS_WORDS)) {
-      successAlert('SUCCESS', messageText(answer.message, ''));
-      if (!isDirectComp) navigation.navigate('AepsScreen');
-      return;
-    }
-    failedAlert('FAILED', messageText(answer.message));
   };
 
   const canProceed =
@@ -91,13 +89,13 @@ export function MerchantAuthentication({
       <LoadingOverlay isLoading={authLoading} />
       <ScrollView contentContainerStyle={styles.body}>
         <AadhaarField />
-        <MantraScanScreen directComp onCapture={own.onCapture} busy={sending} />
+        <MantraScanScreen directComp onCapture={own.onCapture} busy={once.running} />
       </ScrollView>
       {canProceed ? (
         <View style={styles.footer}>
           <GradientButton
             title="Proceed"
-            disabled={sending}
+            disabled={once.running}
             allButtonProps={{ onPress: () => void handleSubmit(proceed)() }}
           />
         </View>

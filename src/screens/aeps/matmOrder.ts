@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
@@ -13,6 +13,7 @@ import {
 import { missingModuleText } from '../../services/native/nativeModule';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { isRecord, textOf } from '../../utils/members';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** The order's members as the module takes them; never kept beyond the call. */
 export type MatmOrder = {
@@ -77,21 +78,17 @@ export function useMatmTransaction(): {
 } {
   const { location, setAuthLoading } = useAuthContext();
   const { failedAlert } = useAlert();
-  const inFlight = useRef(false);
-  const [running, setRunning] = useState(false);
+  const once = useSingleFlight();
 
   const run = useCallback(
     async (start: MatmStart): Promise<MatmResult | null> => {
-      if (inFlight.current) return null;
       // Without the module no order is asked for: it could never be run.
       const module = getMatmModule();
       if (!module) {
         failedAlert('Transaction Failed', missingModuleText(MATM_MODULE_MISSING));
         return null;
       }
-      inFlight.current = true;
-      setRunning(true);
-      try {
+      const ran = await once(async (): Promise<MatmResult | null> => {
         const result = await apiCall({
           apiEnd: ApiEndPoints.CREATE_ORDER_MATM,
           data: {},
@@ -115,13 +112,11 @@ export function useMatmTransaction(): {
           failedAlert('Transaction Failed', text || 'An error occurred.');
           return null;
         }
-      } finally {
-        inFlight.current = false;
-        setRunning(false);
-      }
+      });
+      return ran ?? null;
     },
-    [failedAlert, location, setAuthLoading],
+    [once, failedAlert, location, setAuthLoading],
   );
 
-  return { run, running };
+  return { run, running: once.running };
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../../components/MyButton';
@@ -7,6 +7,7 @@ import { useCommonContext } from '../../../context/CommonContext';
 import { getFaceRDModule, type FaceRdAnswer } from '../../../services/native/FaceRDModule';
 import { missingModuleText } from '../../../services/native/nativeModule';
 import { useThemePalette } from '../../../theme/palette';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { openFaceRDApp } from './faceCapture';
 
 export type FaceScanProps = { onScanComplete: (answer: FaceRdAnswer) => void };
@@ -15,26 +16,22 @@ export type FaceScanProps = { onScanComplete: (answer: FaceRdAnswer) => void };
 export function FaceScan({ onScanComplete }: FaceScanProps): ReactElement {
   const { dmt1Wadh } = useCommonContext();
   const { error } = useThemePalette();
-  const opening = useRef(false);
+  const opening = useSingleFlight();
   // A phone without the face app shows nothing here; a browser says why nothing happens.
   const unavailable = getFaceRDModule() === undefined ? missingModuleText('') : '';
 
-  const start = async (): Promise<void> => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
+  const start = (): void => {
+    void opening(async () => {
       const result = await openFaceRDApp(dmt1Wadh);
       if (result.success === true) onScanComplete(result.data);
-    } finally {
-      opening.current = false;
-    }
+    });
   };
 
   return (
     <View style={styles.card}>
       <MyButton
         title="Start Face Scan"
-        allButtonProps={{ mode: 'contained', icon: 'fingerprint', onPress: () => void start() }}
+        allButtonProps={{ mode: 'contained', icon: 'fingerprint', onPress: start }}
       />
       {unavailable ? (
         <MyText style={[styles.missing, { color: error.main }]}>{unavailable}</MyText>
