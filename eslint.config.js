@@ -17,6 +17,7 @@ const AREAS = fs
   .map((entry) => entry.name);
 // Tests and their stand-ins may still borrow another area's fixtures until one test kit holds them.
 const TEST_FILES = [
+  'src/test/**',
   '**/*.test.{ts,tsx}',
   '**/test*.{ts,tsx}',
   '**/*TestKit.{ts,tsx}',
@@ -66,6 +67,11 @@ module.exports = defineConfig([
               from: './src/screens',
               except: ['./shared'],
               message: 'The pieces areas share take nothing from an area.',
+            },
+            {
+              target: './src',
+              from: './src/test',
+              message: 'The test kit is for tests; the app never takes it.',
             },
           ],
         },

@@ -4,7 +4,8 @@ module.exports = {
   // other builds some took more than 20 s.
   testTimeout: 60000,
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // src/test holds the test kit (answers, mounting, stand-ins), no tests of its own.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/src/test/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-vector-icons|@gorhom/.*|@shopify/flash-list|@noble/.*|lottie-react-native|react-native-qrcode-svg))',
   ],

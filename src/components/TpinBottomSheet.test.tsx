@@ -5,8 +5,8 @@ import { TextInput } from 'react-native';
 import type { BottomSheetRef } from './CustomBottomSheetModal';
 import { renderWithKit } from './testUtils';
 import { apiCall, type ApiCallResult } from '../services/apiCall';
-import { ANSWERS } from '../services/testAnswers';
-import { freshMocks, ok, refused, unreachable, type Mocks } from '../screens/auth/testSetup';
+import { ANSWERS, ok, refused, unreachable } from '../test/answers';
+import { freshMocks, type Mocks } from '../screens/auth/testSetup';
 import {
   tpinBody,
   TpinBottomSheet,

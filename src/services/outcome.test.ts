@@ -9,6 +9,7 @@ import {
   messageText,
   SUCCESS_WORDS,
 } from './outcome';
+import { ok } from '../test/answers';
 
 test.each<[unknown, readonly string[], boolean]>([
   ['SUCCESS', SUCCESS_WORDS.upper, true],
@@ -40,7 +41,6 @@ test.each<[unknown, boolean, boolean]>([
 });
 
 describe('answers', () => {
-  const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
   const failed: ApiCallResult = {
     error: {
       message: 'Request failed with status code 422',

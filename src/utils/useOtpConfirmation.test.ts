@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiCallResult } from '../services/apiCall';
 import { paymentOutcome, SUCCESS_WORDS } from '../services/outcome';
-import { ANSWERS, type AnswerName } from '../services/testAnswers';
+import { ANSWERS, type AnswerName } from '../test/answers';
 import {
   useOtpConfirmation,
   type OtpConfirmation,

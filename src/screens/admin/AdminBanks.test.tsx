@@ -3,10 +3,11 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { ok, page, refused } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { AdminBanks } from './AdminBanks';
 import { mountWithRoutes } from './bankingTestHost';
 import { alerts, gets, resetStandIns, sentWith, setAuthLoading, signIn } from './screenTestKit';
+import { ok, refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { ok, refused } from '../transactions/testHost';
 import { AdminEditUser } from './AdminEditUser';
 import { EDIT_MEMBERS, EDIT_MESSAGES } from './editUserForm';
 import { alerts, resetStandIns } from './screenTestKit';
+import { ok, refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -4,9 +4,9 @@ import { renderWithKit } from '../../components/testUtils';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { ok, refused } from '../transactions/testHost';
 import { AdminUserSchemesModal } from './AdminUserSchemesModal';
 import { alerts, bodiesTo, sessionOf } from './usersTestKit';
+import { ok, refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall } from '../../services/apiCall';
-import { leaveAndReturn, mountScreen, nav, page, refused } from '../transactions/testHost';
+import { leaveAndReturn, mountScreen, nav, page } from '../transactions/testHost';
 import { Complaint } from './Complaint';
+import { refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({

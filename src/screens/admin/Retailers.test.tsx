@@ -4,8 +4,8 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
-import { ANSWERS } from '../../services/testAnswers';
-import { mountScreen, ok, page, refused } from '../transactions/testHost';
+import { ANSWERS, ok, refused } from '../../test/answers';
+import { mountScreen, page } from '../transactions/testHost';
 import { Retailers } from './Retailers';
 import { alerts, bodiesTo, HERE, pinValue, sessionOf, typePin, USERS } from './usersTestKit';
 

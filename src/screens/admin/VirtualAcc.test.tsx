@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { mountScreen, ok, page, refused } from '../transactions/testHost';
+import { mountScreen, page } from '../transactions/testHost';
 import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 import { VirtualAcc } from './VirtualAcc';
+import { ok, refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));

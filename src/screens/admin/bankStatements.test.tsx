@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { ok, page, refused } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { AdminAccStatement } from './AdminAccStatement';
 import { AdminBankDetail } from './AdminBankDetail';
 import { AdminBankStatement } from './AdminBankStatement';
 import { mountWithRoutes } from './bankingTestHost';
+import { ok, refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));

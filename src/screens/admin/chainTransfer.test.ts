@@ -1,4 +1,4 @@
-import { ANSWERS } from '../../services/testAnswers';
+import { ANSWERS } from '../../test/answers';
 import {
   chainTransferBody,
   debitQuestion,

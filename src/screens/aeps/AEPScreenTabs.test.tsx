@@ -4,7 +4,8 @@ import { apiCall, type ApiCallOptions } from '../../services/apiCall';
 import { AEPScreenTabs } from './AEPScreenTabs';
 import { AepsResponseHandle } from './AepsResponseHandle';
 import { common, mountStack } from './testHost';
-import { BANKS, freshAepsMocks, ok, type AepsMocks } from './testMocks';
+import { BANKS, freshAepsMocks, type AepsMocks } from './testMocks';
+import { ok } from '../../test/answers';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -8,7 +8,8 @@ import { plainAlert } from '../../services/plainAlert';
 import { Aeps2OutletRegistration } from './Aeps2OutletRegistration';
 import { onboardingSchema, REVIEW_ORDER } from './onboardingForm';
 import { mountStack, nav } from './testHost';
-import { freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+import { freshAepsMocks, type AepsMocks } from './testMocks';
+import { ok, refused } from '../../test/answers';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
-import { ANSWERS } from '../../services/testAnswers';
+import { ANSWERS, ok, refused } from '../../test/answers';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
 import { AepsForm } from './AepsForm';
 import type { AepsView } from './aepsRequests';
 import { ParseXmlToObj } from '../../services/native/pidCapture';
 import { common, mountStack, nav } from './testHost';
-import { BANKS, freshAepsMocks, ok, refused, settle, type AepsMocks } from './testMocks';
+import { BANKS, freshAepsMocks, settle, type AepsMocks } from './testMocks';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

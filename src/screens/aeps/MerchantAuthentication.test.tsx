@@ -7,14 +7,8 @@ import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { DEVICE_APP_NEEDED, resetStandInModes } from '../../services/native/nativeModule';
 import { MerchantAuthentication } from './MerchantAuthentication';
 import { common, mountStack } from './testHost';
-import {
-  buildWithoutStandIns,
-  freshAepsMocks,
-  ok,
-  refused,
-  settle,
-  type AepsMocks,
-} from './testMocks';
+import { buildWithoutStandIns, freshAepsMocks, settle, type AepsMocks } from './testMocks';
+import { ok, refused } from '../../test/answers';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

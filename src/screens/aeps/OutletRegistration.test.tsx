@@ -3,9 +3,10 @@ import { TextInput } from 'react-native';
 
 import { press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { freshMocks, ok, refused, type Mocks } from '../auth/testSetup';
+import { freshMocks, type Mocks } from '../auth/testSetup';
 import { OutletRegistration } from './OutletRegistration';
 import { signupBody, validateBody } from './outletSignup';
+import { ok, refused } from '../../test/answers';
 
 let mocks: Mocks & { location: { latitude: number; longitude: number } | null } = {
   ...freshMocks(),

@@ -13,7 +13,8 @@ import { isMatmEdition } from './CashServiceGate';
 import { CMSScreen, cmsOrderBody } from './CMSScreen';
 import { MatmAllTypesScreen } from './MatmAllTypesScreen';
 import { MatmScreen } from './MatmScreen';
-import { buildWithoutStandIns, freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+import { buildWithoutStandIns, freshAepsMocks, type AepsMocks } from './testMocks';
+import { ok, refused } from '../../test/answers';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -7,8 +7,9 @@ import { plainAlert } from '../../services/plainAlert';
 import { BankDetails } from './BankDetails';
 import { olderOnboardingRecord, onboardingFailureText } from './olderOnboarding';
 import { ShowDetailScreen } from './ShowDetailScreen';
-import { freshAepsMocks, ok, refused, type AepsMocks } from './testMocks';
+import { freshAepsMocks, type AepsMocks } from './testMocks';
 import { UploadImage } from './UploadImage';
+import { ok, refused } from '../../test/answers';
 
 let mocks: AepsMocks = freshAepsMocks();
 const mockNav = { push: jest.fn() };

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import * as settings from '../../config/settings';
 
-import type { ApiCallResult } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
 
 export type AepsMocks = {
@@ -28,11 +27,6 @@ export function freshAepsMocks(user: UserProfile | null = { aadhar: '99998888777
     alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
   };
 }
-
-export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
-export const refused = (status: number, data?: unknown): ApiCallResult => ({
-  error: { message: `Request failed with status code ${status}`, response: { status, data } },
-});
 
 export const BANKS = [
   { bank_name: 'State Bank of India', bank_iin: '607094', extra: 1 },

@@ -6,7 +6,8 @@ import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { fieldLabelled, nativeInputs, typeDigits, typeInto } from './accountTestKit';
 import { ChangePassBottomSheet, changePassSchema } from './ChangePassBottomSheet';
-import { freshMocks, ok, type Mocks } from './testSetup';
+import { freshMocks, type Mocks } from './testSetup';
+import { ok } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

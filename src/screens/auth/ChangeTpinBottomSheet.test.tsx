@@ -7,7 +7,8 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { nativeInputs, typeDigits } from './accountTestKit';
 import { ChangeTpinBottomSheet, changeTpinBody, EMPTY_TPINS } from './ChangeTpinBottomSheet';
 import { ResetTpinBottomSheet } from './ResetTpinBottomSheet';
-import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
+import { freshMocks, type Mocks } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

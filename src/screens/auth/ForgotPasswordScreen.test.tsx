@@ -4,7 +4,8 @@ import { TextInput } from 'react-native';
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
+import { freshMocks, type Mocks } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -5,7 +5,7 @@ import { buildPageQuery } from '../../components/pageEnvelope';
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { getDeviceIcon, LoginHistory, loginHistoryQuery } from './LoginHistory';
-import { ok } from './testSetup';
+import { ok } from '../../test/answers';
 
 const mockSetOptions = jest.fn();
 const mockFocus: { run?: () => (() => void) | void } = {};

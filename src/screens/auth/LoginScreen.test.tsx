@@ -5,7 +5,8 @@ import { apiCall } from '../../services/apiCall';
 import { getHttpClient } from '../../services/httpClient';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenOther } from './LoginScreenOther';
-import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
+import { freshMocks, type Mocks } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -6,7 +6,8 @@ import type { UserProfile } from '../../types/user';
 import { fieldLabelled, typeInto } from './accountTestKit';
 import { profileEditSchema } from './EditUserProfileModal';
 import { MyProfile } from './MyProfile';
-import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
+import { freshMocks, type Mocks } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 let mockUser: UserProfile | null = null;

@@ -3,8 +3,9 @@ import { TextInput } from 'react-native';
 
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
-import { freshMocks, ok, refused, type Mocks } from './testSetup';
+import { freshMocks, type Mocks } from './testSetup';
 import { resendText, secondFactorBody, TpinScreen } from './TpinScreen';
+import { ok, refused } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

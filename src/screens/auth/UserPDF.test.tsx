@@ -7,7 +7,8 @@ import { plainAlert } from '../../services/plainAlert';
 import { typeInto } from './accountTestKit';
 import { saveAgreementPdf, shareAgreementPdf } from './agreementFiles';
 import { agreementSchema, UserPDF } from './UserPDF';
-import { freshMocks, ok, refused, unreachable, type Mocks } from './testSetup';
+import { freshMocks, type Mocks } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 let mockAuth: Record<string, unknown> = {};

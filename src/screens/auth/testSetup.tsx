@@ -1,5 +1,4 @@
 // Shared stand-ins for the auth screens' tests: the session, the alert and the navigation.
-import type { ApiCallResult } from '../../services/apiCall';
 
 export type Mocks = {
   navigate: jest.Mock;
@@ -34,12 +33,3 @@ export function freshMocks(): Mocks {
     alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
   };
 }
-
-export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
-export const refused = (status: number, data?: unknown): ApiCallResult => ({
-  error: {
-    message: `Request failed with status code ${status}`,
-    response: { status, data },
-  },
-});
-export const unreachable: ApiCallResult = { error: { message: 'Network Error' } };

@@ -9,15 +9,13 @@ import {
   confirmTpin,
   freshBillMocks,
   held,
-  ok,
   pick,
   press,
-  refused,
   sent,
   type,
-  unreachable,
   type BillMocks,
 } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: BillMocks = freshBillMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -8,13 +8,12 @@ import {
   backEnd,
   confirmTpin,
   freshBillMocks,
-  ok,
   press,
-  refused,
   sent,
   type,
   type BillMocks,
 } from './testSetup';
+import { ok, refused } from '../../test/answers';
 
 let mocks: BillMocks = freshBillMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -7,14 +7,12 @@ import {
   backEnd,
   confirmTpin,
   freshBillMocks,
-  ok,
   press,
-  refused,
   sent,
   type,
-  unreachable,
   type BillMocks,
 } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: BillMocks = freshBillMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

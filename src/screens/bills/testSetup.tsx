@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 
 import { fill, press } from '../../components/testUtils';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+import { refused } from '../../test/answers';
 
 export { fill as type, press };
 
@@ -39,12 +40,6 @@ export function freshBillMocks(): BillMocks {
     answers: {},
   };
 }
-
-export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
-export const refused = (status: number, data?: unknown): ApiCallResult => ({
-  error: { message: `Request failed with status code ${status}`, response: { status, data } },
-});
-export const unreachable: ApiCallResult = { error: { message: 'Network Error' } };
 
 /** An `apiCall` stand-in that answers from `mocks.answers` by path. */
 export function backEnd(mocks: () => BillMocks) {

@@ -5,7 +5,8 @@ import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services
 import { SalesReport } from './SalesReport';
 import { SalesReportAdmin } from './SalesReportAdmin';
 import { UserCounts, userCountCards } from './UserCounts';
-import { freshHomeMocks, ok, refused, type HomeMocks } from './testSetup';
+import { freshHomeMocks, type HomeMocks } from './testSetup';
+import { ok, refused } from '../../test/answers';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { FrequentServices } from './FrequentServices';
-import { freshHomeMocks, ok, refused, unreachable, type HomeMocks } from './testSetup';
+import { freshHomeMocks, type HomeMocks } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -10,7 +10,8 @@ import { complaintRows, complaintsPath, MyComplaintsScreen } from './MyComplaint
 import { priorityColor } from './NotificationCard';
 import { NotificationScreen } from './NotificationScreen';
 import { TermsAndCondition } from './TermsAndCondition';
-import { freshHomeMocks, ok, refused, unreachable, type HomeMocks } from './testSetup';
+import { freshHomeMocks, type HomeMocks } from './testSetup';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: HomeMocks = freshHomeMocks();
 let focus: (() => void) | undefined;

@@ -6,8 +6,8 @@ import { Linking, Text } from 'react-native';
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
-import { ok } from './testSetup';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
+import { ok } from '../../test/answers';
 
 let mockUser: UserProfile | null = null;
 const mockRefresh = jest.fn(async () => undefined);

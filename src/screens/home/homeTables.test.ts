@@ -9,8 +9,8 @@ import {
   walletAmount,
   walletBoxesFor,
 } from './homeTables';
+import { ok } from '../../test/answers';
 
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
 const failed: ApiCallResult = { error: { message: 'Network Error' } };
 const ORVANTA = EDITION_IDS.orvanta.APP_PACKAGE;
 const QUILLET = EDITION_IDS.quillet.APP_PACKAGE;

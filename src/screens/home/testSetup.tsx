@@ -1,5 +1,4 @@
 // Stand-ins shared by the home sections' tests: session, flow state, alert and navigation.
-import type { ApiCallResult } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
 
 export type HomeMocks = {
@@ -21,9 +20,3 @@ export function freshHomeMocks(user: UserProfile | null = null): HomeMocks {
     alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
   };
 }
-
-export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
-export const refused = (status: number, data?: unknown): ApiCallResult => ({
-  error: { message: `Request failed with status code ${status}`, response: { status, data } },
-});
-export const unreachable: ApiCallResult = { error: { message: 'Network Error' } };

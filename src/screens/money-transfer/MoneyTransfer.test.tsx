@@ -9,7 +9,8 @@ import { common, mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { MoneyTransfer } from './MoneyTransfer';
 import { KINDLY_REGISTER } from './remitterLookup';
-import { agentAuth, alertStandIn, ok, refused } from '../shared/remittance/testSetup';
+import { agentAuth, alertStandIn } from '../shared/remittance/testSetup';
+import { ok, refused } from '../../test/answers';
 
 const mockAuth = agentAuth({ user: { dmt1: 1, dmt2: 1 } });
 const mockAlert = alertStandIn();

@@ -5,8 +5,7 @@ import { fill, press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
-import { ANSWERS } from '../../services/testAnswers';
-import { ok, refused } from '../auth/testSetup';
+import { ANSWERS, ok, refused } from '../../test/answers';
 import { PaymentMode } from './PaymentMode';
 import { CUSTOMER, RECEIVER } from './nepalTestData';
 

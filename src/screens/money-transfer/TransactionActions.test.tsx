@@ -7,7 +7,8 @@ import { mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey, setDmt1RefKey } from './dmt1RefKeyStore';
 import { TransactionActions } from './TransactionActions';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
-import { agentAuth, alertStandIn, ok } from '../shared/remittance/testSetup';
+import { agentAuth, alertStandIn } from '../shared/remittance/testSetup';
+import { ok } from '../../test/answers';
 
 const mockAuth = agentAuth({ refreshUserData: jest.fn(async () => undefined) });
 const mockAlert = alertStandIn();

@@ -8,6 +8,7 @@ import {
   serviceChargeBody,
 } from './nepalRemittance';
 import { CUSTOMER, RECEIVER } from './nepalTestData';
+import { ok } from '../../test/answers';
 
 describe('payout at the fixed rate', () => {
   test.each([
@@ -124,8 +125,6 @@ describe('send body', () => {
 });
 
 describe('answers that do not have the expected shape', () => {
-  const ok = (data: unknown) => ({ res: { status: 200, data } });
-
   test.each([
     ['a full answer', { customer: CUSTOMER, receivers: [RECEIVER] }, true, 1],
     ['receivers that are no list', { customer: CUSTOMER, receivers: { 0: RECEIVER } }, true, 0],

@@ -11,7 +11,8 @@ import { Dmt1RemitterKyc } from './Dmt1RemitterKyc';
 import { Dmt2RemitterKyc } from './Dmt2RemitterKyc';
 import { setDmt1RefKey } from './dmt1RefKeyStore';
 import { EXPIRED_KEY_HINT } from './RefKeyCountdown';
-import { agentAuth, alertStandIn, ok, refused } from '../shared/remittance/testSetup';
+import { agentAuth, alertStandIn } from '../shared/remittance/testSetup';
+import { ok, refused } from '../../test/answers';
 
 const mockAuth = agentAuth();
 const mockAlert = alertStandIn();

@@ -1,10 +1,7 @@
 import type { ApiCallResult } from '../../services/apiCall';
 import { KINDLY_REGISTER, readLookup, type DmtChannel, type LookupOutcome } from './remitterLookup';
+import { ok, refused } from '../../test/answers';
 
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
-const refused = (status: number, data: unknown): ApiCallResult => ({
-  error: { message: `Request failed with status code ${status}`, response: { status, data } },
-});
 const KYC_DATA = { pidOptionWadh: 'WADH', validity: '2030-01-01 10:00:00', referenceKey: 'RK1' };
 
 const SENDER = { name: 'Asha', referenceKey: 'RK9', validity: '2030-01-01 10:00:00' };

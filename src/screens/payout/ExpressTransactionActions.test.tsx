@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitProviders } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { openTransactionResult } from '../shared/results/openTransactionResult';
-import { ok, refused } from '../transactions/testHost';
 import { ExpressTransactionActions } from './ExpressTransactionActions';
+import { ok, refused } from '../../test/answers';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockAuth = {

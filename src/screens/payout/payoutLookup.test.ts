@@ -7,11 +7,8 @@ import {
   vendorLookupOutcome,
   type PayoutChannel,
 } from './payoutLookup';
+import { ok, refused } from '../../test/answers';
 
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
-const refused = (status: number, data?: unknown): ApiCallResult => ({
-  error: { message: `Request failed with status code ${status}`, response: { status, data } },
-});
 const offline: ApiCallResult = { error: { message: 'Network Error' } };
 const REMITTER = { name: 'Kiran', mobile: '9812340001' };
 const PAYEES = [{ id: 1, bene_name: 'City Stores' }];

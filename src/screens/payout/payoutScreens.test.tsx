@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { KitProviders } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { ok, refused } from '../transactions/testHost';
 import { NOT_AVAILABLE_MESSAGE } from './payoutLookup';
 import { UpiTransfer } from './UpiTransfer';
 import { VendorPayment } from './VendorPayment';
+import { ok, refused } from '../../test/answers';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockAuth = {

@@ -3,10 +3,11 @@ import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { renderWithKit } from '../../components/testUtils';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { apiCall } from '../../services/apiCall';
 import { AddExpressVendor } from './AddExpressVendor';
 import { AddSuperVendor } from './AddSuperVendor';
 import { AddTembricVendorModal } from './AddTembricVendorModal';
+import { ok, refused } from '../../test/answers';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockAuth = { setAuthLoading: jest.fn(), location: null };
@@ -15,10 +16,6 @@ jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 
 const api = jest.mocked(apiCall);
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
-const refused = (data: unknown): ApiCallResult => ({
-  error: { message: 'Request failed with status code 400', response: { status: 400, data } },
-});
 
 const sheet = () => {
   const ref = createRef<BottomSheetRef>();
@@ -81,7 +78,7 @@ describe('Express registration', () => {
 
   test.each([
     ['FAILED in a 200', ok({ status: 'FAILED', message: 'Wrong OTP' }), 'Wrong OTP'],
-    ['an HTTP failure', refused({ message: 'Expired OTP' }), 'Expired OTP'],
+    ['an HTTP failure', refused(400, { message: 'Expired OTP' }), 'Expired OTP'],
   ])(
     'a verification answered %s keeps the sheet with the failed alert',
     async (_n, answer, text) => {

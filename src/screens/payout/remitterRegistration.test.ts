@@ -1,4 +1,3 @@
-import type { ApiCallResult } from '../../services/apiCall';
 import {
   EMPTY_TEMBRIC,
   expressRegisterBody,
@@ -14,12 +13,9 @@ import {
   tembricVerifyBody,
   upiRemitterSchema,
 } from './remitterRegistration';
+import { ok, refused } from '../../test/answers';
 
 const AT = { latitude: 26.9, longitude: 75.8 };
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
-const refused = (data?: unknown): ApiCallResult => ({
-  error: { message: 'Request failed with status code 400', response: { status: 400, data } },
-});
 
 test('Super bodies', () => {
   const values = { number: '9812340001', first_name: 'Kiran', last_name: 'Sharma', otp: '1234' };
@@ -97,8 +93,12 @@ test('Tembric bodies: an empty second address line goes as an empty text', () =>
 });
 
 test.each([
-  ['an HTTP failure with a message', refused({ message: 'Aadhaar mismatch' }), 'Aadhaar mismatch'],
-  ['an HTTP failure without one', refused(), 'Something went wrong'],
+  [
+    'an HTTP failure with a message',
+    refused(400, { message: 'Aadhaar mismatch' }),
+    'Aadhaar mismatch',
+  ],
+  ['an HTTP failure without one', refused(400), 'Something went wrong'],
   ['a failure word in a 200', ok({ status: 'FAILED', message: 'Limit over' }), 'Limit over'],
   [
     'another word carries no reason',
@@ -113,7 +113,7 @@ test.each([
   [ok({ status: 'SUCCESS', data: { otpReferenceID: 'R-9' } }), 'R-9'],
   [ok({ status: 'SUCCESS', data: { otpReferenceID: 42 } }), '42'],
   [ok({ status: 'SUCCESS', data: 'x' }), ''],
-  [refused(), ''],
+  [refused(400), ''],
 ])('reference id of %j', (result, id) => {
   expect(otpReferenceOf(result)).toBe(id);
 });

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
-import { freshMocks, ok, refused, unreachable, type Mocks } from '../auth/testSetup';
+import { freshMocks, type Mocks } from '../auth/testSetup';
 import { FailedTxnScreen } from './FailedTxnScreen';
+import { ok, refused, unreachable } from '../../test/answers';
 
 let mocks: Mocks = freshMocks();
 jest.mock('@react-navigation/native', () => ({

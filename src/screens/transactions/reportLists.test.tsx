@@ -8,7 +8,8 @@ import { Invoice } from './Invoice';
 import { MyLedger } from './MyLedger';
 import { MySale } from './MySale';
 import { PurchaseScreen } from './PurchaseScreen';
-import { mountScreen, ok, page, refused } from './testHost';
+import { mountScreen, page } from './testHost';
+import { ok, refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

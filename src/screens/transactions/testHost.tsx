@@ -10,11 +10,7 @@ import type { CustomBottomSheetModalProps } from '../../components/CustomBottomS
 import { KitProviders } from '../../components/testUtils';
 import type { ApiCallResult } from '../../services/apiCall';
 import { resultOutcome } from '../../services/outcome';
-
-export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
-export const refused = (status: number, data?: unknown): ApiCallResult => ({
-  error: { message: `Request failed with status code ${status}`, response: { status, data } },
-});
+import { ok } from '../../test/answers';
 
 /** Answers of a paged endpoint: the rows under `data.data`. */
 export const page = (rows: unknown[], extra: Record<string, unknown> = {}): ApiCallResult =>

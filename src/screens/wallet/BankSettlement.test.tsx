@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
-import { ANSWERS } from '../../services/testAnswers';
-import { mountScreen, ok, refused } from '../transactions/testHost';
+import { ANSWERS, ok, refused } from '../../test/answers';
+import { mountScreen } from '../transactions/testHost';
 import { BankSettlement } from './BankSettlement';
 import { settlementSchema } from './settlement';
 import {

@@ -5,9 +5,9 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { ok, refused } from '../transactions/testHost';
 import { answersWith, fillForm, openForm } from './createReqTestKit';
 import { pictureDataUri } from './proofPicture';
+import { ok, refused } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

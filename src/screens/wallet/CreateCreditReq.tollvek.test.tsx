@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { ok } from '../transactions/testHost';
 import { answersWith, fillForm, openForm } from './createReqTestKit';
+import { ok } from '../../test/answers';
 
 // A build of the edition whose proof picture is optional.
 jest.mock('../../config/settings', () => ({

@@ -10,9 +10,10 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { nav, ok, page } from '../transactions/testHost';
+import { nav, page } from '../transactions/testHost';
 import { CreditReqScreen, DECISION_UNKNOWN_TEXT, DECISION_UNKNOWN_TITLE } from './CreditReqScreen';
 import { fetchProofImage } from './proofImage';
+import { ok } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCall } from '../../services/apiCall';
-import { mountScreen, ok } from '../transactions/testHost';
+import { mountScreen } from '../transactions/testHost';
 import { SendMoney } from './SendMoney';
 import {
   alert,
@@ -14,6 +14,7 @@ import {
   typeMpin,
   type Session,
 } from './transferTestKit';
+import { ok } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
-import { ANSWERS } from '../../services/testAnswers';
-import { leaveAndReturn, mountScreen, ok, refused } from '../transactions/testHost';
+import { ANSWERS, ok, refused } from '../../test/answers';
+import { leaveAndReturn, mountScreen } from '../transactions/testHost';
 import {
   alert,
   answerLookup,

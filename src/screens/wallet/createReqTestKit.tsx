@@ -9,8 +9,9 @@ import { Pressable, Text } from 'react-native';
 import type { FilterDatePickerProps } from '../../components/FilterDatePicker';
 import { KitProviders } from '../../components/testUtils';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
-import { nav, ok } from '../transactions/testHost';
+import { nav } from '../transactions/testHost';
 import { CreateCreditReq } from './CreateCreditReq';
+import { ok } from '../../test/answers';
 
 /** The date dialog: one press picks 6 May 2024; it shows the latest day it allows. */
 export function DatePickerStandIn({ onConfirm, maximumDate }: FilterDatePickerProps): ReactElement {

@@ -7,7 +7,7 @@ import { TextInput } from 'react-native';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
-import { ok } from '../transactions/testHost';
+import { ok } from '../../test/answers';
 
 export type Session = {
   user: { role?: string } | null;

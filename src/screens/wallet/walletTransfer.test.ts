@@ -1,5 +1,4 @@
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
-import { ok, refused } from '../transactions/testHost';
 import {
   initialSendMoneyMode,
   initialWalletTransferMode,
@@ -12,6 +11,7 @@ import {
   walletTransferSchema,
   type TransferMode,
 } from './walletTransfer';
+import { ok, refused } from '../../test/answers';
 
 describe('modes by role and edition', () => {
   test.each([

@@ -5,8 +5,8 @@ import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal'
 import { renderWithKit } from '../../../components/testUtils';
 import { apiCall } from '../../../services/apiCall';
 import { handleDownloadPDF, handleSharePDF } from '../../../services/receiptPdf';
-import { ok, refused } from '../../transactions/testHost';
 import { TransactionRecieptCard } from './TransactionRecieptCard';
+import { ok, refused } from '../../../test/answers';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockSetAuthLoading = jest.fn();

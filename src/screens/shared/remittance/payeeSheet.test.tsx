@@ -8,8 +8,9 @@ import { apiCall, type ApiCallResult } from '../../../services/apiCall';
 import { AddBeneficiary, type AddBeneficiaryProps } from './AddBeneficiary';
 import { bankPayeeBody, upiAddress, upiPayeeBody } from './payeeBodies';
 import { RemmiterDetails } from './RemmiterDetails';
-import { alertStandIn, ok } from './testSetup';
+import { alertStandIn } from './testSetup';
 import type { BankRecord, RemitterRecord, TransferChannel } from './types';
+import { ok } from '../../../test/answers';
 
 const mockAuth = { setAuthLoading: jest.fn() };
 const mockAlert = alertStandIn();

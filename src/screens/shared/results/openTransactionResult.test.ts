@@ -10,8 +10,9 @@ import {
   type SuccessWords,
 } from '../../../services/outcome';
 import { clear } from '../../../services/storage';
-import { ANSWERS, type AnswerName } from '../../../services/testAnswers';
+import { ANSWERS, type AnswerName } from '../../../test/answers';
 import { openTransactionResult } from './openTransactionResult';
+import { ok, refused } from '../../../test/answers';
 
 const BODY = {
   amount: '500',
@@ -23,11 +24,6 @@ const BODY = {
   stateresp: 'STATE-1',
   otp_ref: 'REF-9',
 };
-
-const ok = (status: number, data: unknown): ApiCallResult => ({ res: { status, data } });
-const httpFailure = (status: number, data: unknown): ApiCallResult => ({
-  error: { message: `Request failed with status code ${status}`, response: { status, data } },
-});
 
 function open(
   result: ApiCallResult,
@@ -93,26 +89,26 @@ describe('from the answer to the landing', () => {
 
 describe('openTransactionResult', () => {
   test.each([
-    ['a success word', 'SuccessTxn', ok(200, { status: 'SUCCESS', message: 'Done', RRN: '77' })],
-    ['the title-case success word', 'SuccessTxn', ok(200, { status: 'Success' })],
-    ['a failure word on a 2xx answer', 'FailedTxn', ok(200, { status: 'failed', message: 'No' })],
-    ['"ERROR" on a 2xx answer', 'FailedTxn', ok(200, { status: 'ERROR', message: 'No' })],
-    ['an HTTP failure', 'FailedTxn', httpFailure(422, { status: 'FAILED', message: 'Low' })],
-    ['"PENDING"', 'PendingTxn', ok(200, { status: 'PENDING', timestamp: '2024-05-07 09:05:00' })],
-    ['an unknown word', 'PendingTxn', ok(200, { status: 'PROCESSING' })],
-    ['no status at all', 'PendingTxn', ok(200, 'accepted')],
+    ['a success word', 'SuccessTxn', ok({ status: 'SUCCESS', message: 'Done', RRN: '77' })],
+    ['the title-case success word', 'SuccessTxn', ok({ status: 'Success' })],
+    ['a failure word on a 2xx answer', 'FailedTxn', ok({ status: 'failed', message: 'No' })],
+    ['"ERROR" on a 2xx answer', 'FailedTxn', ok({ status: 'ERROR', message: 'No' })],
+    ['an HTTP failure', 'FailedTxn', refused(422, { status: 'FAILED', message: 'Low' })],
+    ['"PENDING"', 'PendingTxn', ok({ status: 'PENDING', timestamp: '2024-05-07 09:05:00' })],
+    ['an unknown word', 'PendingTxn', ok({ status: 'PROCESSING' })],
+    ['no status at all', 'PendingTxn', ok('accepted')],
   ] as const)('%s opens %s', (_name, route, result) => {
     expect(open(result).route).toBe(route);
   });
 
   test('a word outside the operation’s words is not a success', () => {
-    expect(open(ok(200, { status: 'Success' }), SUCCESS_WORDS.upper).route).toBe('PendingTxn');
+    expect(open(ok({ status: 'Success' }), SUCCESS_WORDS.upper).route).toBe('PendingTxn');
   });
 
   test.each([
-    ['success', ok(200, { status: 'SUCCESS', otp_ref: 'NEW-REF' })],
-    ['failed', httpFailure(500, { status: 'FAILED', message: 'x' })],
-    ['pending', ok(200, { status: 'PENDING' })],
+    ['success', ok({ status: 'SUCCESS', otp_ref: 'NEW-REF' })],
+    ['failed', refused(500, { status: 'FAILED', message: 'x' })],
+    ['pending', ok({ status: 'PENDING' })],
   ])('the %s screen gets no confirmation input', (_name, result) => {
     const { data } = open(result);
     for (const member of ['mpin', 'otp', 'stateresp', 'otp_ref'])
@@ -120,7 +116,7 @@ describe('openTransactionResult', () => {
   });
 
   test('a transfer success lays the envelope over the body, never the HTTP response', () => {
-    const { data } = open(ok(200, { status: 'SUCCESS', message: 'Done', RRN: '77' }));
+    const { data } = open(ok({ status: 'SUCCESS', message: 'Done', RRN: '77' }));
     expect(data).toEqual({
       amount: '500',
       number: '9123456780',
@@ -133,14 +129,14 @@ describe('openTransactionResult', () => {
   });
 
   test('a bill success keeps the envelope as `response`', () => {
-    const { data } = open(ok(200, { status: 'SUCCESS', timestamp: 'T' }), undefined, 'response');
+    const { data } = open(ok({ status: 'SUCCESS', timestamp: 'T' }), undefined, 'response');
     expect(data.response).toEqual({ status: 'SUCCESS', timestamp: 'T' });
     expect(data.status).toBeUndefined();
   });
 
   test.each([
-    ['an HTTP failure', httpFailure(422, { status: 'FAILED', message: ['Low', 'balance'] })],
-    ['a 2xx failure word', ok(200, { status: 'FAILED', message: ['Low', 'balance'] })],
+    ['an HTTP failure', refused(422, { status: 'FAILED', message: ['Low', 'balance'] })],
+    ['a 2xx failure word', ok({ status: 'FAILED', message: ['Low', 'balance'] })],
   ])('%s carries the answer’s message and status as the failure', (_name, result) => {
     const { data } = open(result);
     expect(data.sanitizedError).toEqual({ message: ['Low', 'balance'], status: 'FAILED' });
@@ -148,7 +144,7 @@ describe('openTransactionResult', () => {
   });
 
   test('a 4xx without a body carries no message of the HTTP client', () => {
-    const { data } = open(httpFailure(404, '<html>Not Found</html>'));
+    const { data } = open(refused(404, '<html>Not Found</html>'));
     expect(data.sanitizedError).toEqual({ message: undefined, status: undefined });
   });
 
@@ -165,7 +161,7 @@ describe('openTransactionResult', () => {
   });
 
   test('a pending answer carries what the pending screen shows', () => {
-    const { data } = open(ok(200, { status: 'PENDING', timestamp: '2024-05-07 09:05:00' }));
+    const { data } = open(ok({ status: 'PENDING', timestamp: '2024-05-07 09:05:00' }));
     expect(data).toEqual({
       amount: '500',
       operator: '',

@@ -1,17 +1,23 @@
-// How a payment's request can end, as apiCall hands it on. Where each lands is held by the
-// table of openTransactionResult's tests; screen tests pick their one case from here.
-import type { ApiCallResult } from './apiCall';
+// Answers as apiCall hands them on, for every test: one builder per shape, and the named ways a
+// payment's request can end (where each lands is held by the table of openTransactionResult's
+// tests; screen tests pick their one case from here).
+import type { ApiCallResult } from '../services/apiCall';
 
-const ok = (data: unknown): ApiCallResult => ({ res: { status: 200, data } });
-const refused = (status: number, data: unknown): ApiCallResult => ({
+/** An HTTP answer with a body; a 2xx unless `status` says otherwise. */
+export const ok = (data: unknown, status = 200): ApiCallResult => ({ res: { status, data } });
+
+/** A non-2xx answer, as axios reports it. */
+export const refused = (status: number, data?: unknown): ApiCallResult => ({
   error: { message: `Request failed with status code ${status}`, response: { status, data } },
 });
+
+/** A network failure, a time-out or a cut connection: no answer at all. */
+export const unreachable: ApiCallResult = { error: { message: 'Network Error' } };
 
 export const PROXY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 export const ANSWERS = {
-  /** A network failure, a time-out or a cut connection. */
-  noAnswer: { error: { message: 'Network Error' } },
+  noAnswer: unreachable,
   proxyPage: refused(502, PROXY_PAGE),
   empty500: refused(500, ''),
   emptyRecord500: refused(500, {}),
