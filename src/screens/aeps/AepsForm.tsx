@@ -13,7 +13,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
 import type { StackNavigation } from '../../navigation/routeParams';
-import { apiCall, type ApiEnvelope } from '../../services/apiCall';
+import { apiCall, type ApiEnvelope, type ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
   isFailureWord,
@@ -39,8 +39,12 @@ import { AadhaarField } from '../shared/biometric/AadhaarField';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
+import { useLoad } from '../../utils/useLoad';
 
 export type AepsFormProps = { view: AepsView };
+
+const loadBanks = (): Promise<ApiCallResult> =>
+  apiCall({ method: 'get', apiEnd: ApiEndPoints.AEPS_BANKS });
 
 /** AEPS answers take any case of the success word. */
 export const AEPS_SUCCESS_WORDS = SUCCESS_WORDS.anyCase;
@@ -81,16 +85,12 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
   const customerNow = useCallback(() => cleanAadhaar(getValues('aadhaar_number')), [getValues]);
   const own = useOwnCapture(customerNow);
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({ method: 'get', apiEnd: ApiEndPoints.AEPS_BANKS }).then((result) => {
+  useLoad(loadBanks, {
+    onLoad: (result) => {
       const list = envelopeOf(result).data;
-      if (live && result.res && Array.isArray(list)) setBanks(list as BankRow[]);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+      if (result.res && Array.isArray(list)) setBanks(list as BankRow[]);
+    },
+  });
 
   const send = useCallback(
     (values: AepsFormValues): void => {

@@ -1,7 +1,7 @@
 import { AntDesign } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -35,6 +35,7 @@ import { useSingleFlight } from '../../utils/useSingleFlight';
 import { readAssetBase64, saveAgreementPdf, shareAgreementPdf } from './agreementFiles';
 import { buildAgreementHtml, roleName, signatureDataUri } from './agreementPage';
 import { AgreementWebView, type AgreementViewHandle } from './AgreementWebView';
+import { useLoad } from '../../utils/useLoad';
 
 export type AgreementValues = { aadhaarNumber: string; otp: string };
 
@@ -49,6 +50,8 @@ export const agreementSchema: yup.ObjectSchema<AgreementValues> = yup.object({
 
 const EMPTY: AgreementValues = { aadhaarNumber: '', otp: '' };
 const PDF_NAME = 'Agreement';
+
+const readSignature = (): Promise<string> => readAssetBase64(CURRENT_ENV.DIRECTOR_SIGN);
 
 /** The send step's failure answer nests its message one level deeper than the verify step's. */
 function sendFailureMessage(data: unknown): unknown {
@@ -71,23 +74,15 @@ export function UserPDF(): ReactElement {
     resolver: yupResolver(agreementSchema),
   });
 
-  useEffect(() => {
-    let live = true;
-    readAssetBase64(CURRENT_ENV.DIRECTOR_SIGN)
-      .then((base64) => {
-        if (live) setSignature(signatureDataUri(base64, CURRENT_ENV.DIRECTOR_SIGN_FILE));
-      })
-      .catch((error: unknown) =>
-        logDiagnostic(
-          'agreement signature',
-          undefined,
-          error instanceof Error ? error.message : 'not read',
-        ),
-      );
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(readSignature, {
+    onLoad: (base64) => setSignature(signatureDataUri(base64, CURRENT_ENV.DIRECTOR_SIGN_FILE)),
+    onFail: (error) =>
+      logDiagnostic(
+        'agreement signature',
+        undefined,
+        error instanceof Error ? error.message : 'not read',
+      ),
+  });
 
   const title = `${roleName(user?.role)} Agreement`;
   const html = useMemo(

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,8 +37,11 @@ import {
   type BillerValues,
 } from './billerForm';
 import type { BillerDetails, BillerRecord, FetchedBillRecord } from './types';
+import { useLoad } from '../../utils/useLoad';
 
 const billersOf = (data: unknown): BillerRecord[] => recordsOf(recordOf(data).records);
+
+const lookUpIp = (): Promise<string> => lookUpPublicIp();
 
 /** BBPS bills: pick a biller, fill what it asks for, then fetch the bill or pay at once. */
 export function BbpsBillers(): ReactElement {
@@ -65,21 +68,19 @@ export function BbpsBillers(): ReactElement {
   const methods = useForm<BillerValues>({ defaultValues: BILLER_START });
   const values = useWatch({ control: methods.control }) as BillerValues;
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const result = await apiCall({
+  const loadBillers = useCallback(
+    () =>
+      apiCall({
         apiEnd: `${ApiEndPoints.GET_BBPS_BILLERS}?categoryKey=${encodeURIComponent(category)}`,
-      });
-      if (live && !isFailedAnswer(result)) setBillers(billersOf(envelopeOf(result).data));
-    })();
-    void lookUpPublicIp().then((address) => {
-      if (live) setIp(address);
-    });
-    return () => {
-      live = false;
-    };
-  }, [category]);
+      }),
+    [category],
+  );
+  useLoad(loadBillers, {
+    onLoad: (result) => {
+      if (!isFailedAnswer(result)) setBillers(billersOf(envelopeOf(result).data));
+    },
+  });
+  useLoad(lookUpIp, { onLoad: setIp });
 
   const pickBiller = async (picked: BillerRecord): Promise<void> => {
     chosen.current = picked;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
@@ -38,6 +38,7 @@ import {
 } from './rechargeForm';
 import type { BillerParameter, OperatorRecord, PlanRecord } from './types';
 import { ViewPlansBottomSheet } from './ViewPlansBottomSheet';
+import { useLoad } from '../../utils/useLoad';
 
 const RECHARGE_WORDS = SUCCESS_WORDS.upperOrTitle;
 
@@ -85,22 +86,21 @@ export function MobileRecharge(): ReactElement {
     setSchema(next);
   };
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const result = await apiCall({
+  const loadOperators = useCallback(
+    () =>
+      apiCall({
         method: 'get',
         apiEnd: `${ApiEndPoints.GET_OPERATORS}?sub_type=${encodeURIComponent(category)}`,
-      });
-      if (!live) return;
+      }),
+    [category],
+  );
+  useLoad(loadOperators, {
+    onLoad: (result) => {
       const envelope = envelopeOf(result);
       if (isFailedAnswer(result)) failedAlert('Failed', messageText(envelope.message));
       else setOperators(recordsOf<OperatorRecord>(envelope.data));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [category, failedAlert]);
+    },
+  });
 
   const pickOperator = async (picked: OperatorRecord): Promise<void> => {
     methods.setValue('operator', typeof picked.name === 'string' ? picked.name : '');

@@ -5,17 +5,21 @@ import { MyText } from '../../components/MyText';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { GREY } from '../../theme/palette';
 import { newsTexts, walletAmount, walletBoxesFor, type WalletBox } from './homeTables';
 import { NewsTicker } from './NewsTicker';
+import { useLoad } from '../../utils/useLoad';
 
 // Read once, as the code loads.
 const WINDOW_W = Dimensions.get('window').width;
 export const WALLET_REFRESH_MS = 120000;
 
 const MEMBER: Readonly<Record<WalletBox, 'w1' | 'w2' | 'w3'>> = { W1: 'w1', W2: 'w2', W3: 'w3' };
+
+const loadNews = (): Promise<ApiCallResult> =>
+  apiCall({ method: 'get', apiEnd: ApiEndPoints.GET_NEWS });
 
 /** The wallet card with the user's balances, refreshed on a tap and every two minutes. */
 export function FullWalletBalComp(): ReactElement {
@@ -33,15 +37,7 @@ export function FullWalletBalComp(): ReactElement {
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({ method: 'get', apiEnd: ApiEndPoints.GET_NEWS }).then((result) => {
-      if (live) setNews(newsTexts(result));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(loadNews, { onLoad: (result) => setNews(newsTexts(result)) });
 
   const { boxes, widthRatio } = walletBoxesFor(user?.role, CURRENT_ENV.APP_PACKAGE);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
@@ -13,6 +13,7 @@ import { envelopeOf } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { recordOf, recordsOf } from '../../utils/members';
 import { ComplaintCard, type ComplaintRecord } from './ComplaintCard';
+import { useLoad } from '../../utils/useLoad';
 
 export const COMPLAINT_TABS = ['OPEN', 'CLOSED'] as const;
 export type ComplaintTab = (typeof COMPLAINT_TABS)[number];
@@ -35,21 +36,18 @@ export function MyComplaintsScreen(): ReactElement {
   const [tab, setTab] = useState<ComplaintTab>('OPEN');
   const [rows, setRows] = useState<ComplaintRecord[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({ method: 'get', apiEnd: complaintsPath(tab), setLoading: setAuthLoading }).then(
-      (result) => {
-        if (!live) return;
-        const answer = envelopeOf(result);
-        // A failed change of tab leaves the other tab's rows in view.
-        if (result.error) failedAlert('Failed', answer.message);
-        else setRows(complaintRows(answer.data));
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [failedAlert, setAuthLoading, tab]);
+  const loadRows = useCallback(
+    () => apiCall({ method: 'get', apiEnd: complaintsPath(tab), setLoading: setAuthLoading }),
+    [setAuthLoading, tab],
+  );
+  useLoad(loadRows, {
+    onLoad: (result) => {
+      const answer = envelopeOf(result);
+      // A failed change of tab leaves the other tab's rows in view.
+      if (result.error) failedAlert('Failed', answer.message);
+      else setRows(complaintRows(answer.data));
+    },
+  });
 
   return (
     <Screen>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Screen } from '../../components/Screen';
@@ -9,6 +9,7 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf } from '../../services/outcome';
 import { recordsOf } from '../../utils/members';
 import { NotificationCard, type NotificationRecord } from './NotificationCard';
+import { useLoad } from '../../utils/useLoad';
 
 /** The user's notifications, fetched at every opening of the route. */
 export function NotificationScreen(): ReactElement {
@@ -16,14 +17,17 @@ export function NotificationScreen(): ReactElement {
   const { failedAlert } = useAlert();
   const [list, setList] = useState<NotificationRecord[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.GET_NOTIFICATION,
-      setLoading: setAuthLoading,
-    }).then((result) => {
-      if (!live) return;
+  const loadList = useCallback(
+    () =>
+      apiCall({
+        method: 'get',
+        apiEnd: ApiEndPoints.GET_NOTIFICATION,
+        setLoading: setAuthLoading,
+      }),
+    [setAuthLoading],
+  );
+  useLoad(loadList, {
+    onLoad: (result) => {
       const answer = envelopeOf(result);
       if (result.error) {
         failedAlert('Failed', answer.message);
@@ -31,11 +35,8 @@ export function NotificationScreen(): ReactElement {
       }
       // A list that is not a list shows as an empty one.
       setList(recordsOf(answer.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [failedAlert, setAuthLoading]);
+    },
+  });
 
   return (
     <Screen style={styles.screen}>

@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
@@ -10,6 +10,7 @@ import { logDiagnostic } from '../../services/logger';
 import { envelopeOf } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { isRecord } from '../../utils/members';
+import { useLoad } from '../../utils/useLoad';
 
 export type UserCountCard = { role: string; count: string; empty?: true };
 
@@ -38,14 +39,17 @@ export function UserCounts(): ReactElement {
   const { primary } = useThemePalette();
   const [cards, setCards] = useState<UserCountCard[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.GET_USER_COUNT,
-      setLoading: setAuthLoading,
-    }).then((result) => {
-      if (!live) return;
+  const loadCounts = useCallback(
+    () =>
+      apiCall({
+        method: 'get',
+        apiEnd: ApiEndPoints.GET_USER_COUNT,
+        setLoading: setAuthLoading,
+      }),
+    [setAuthLoading],
+  );
+  useLoad(loadCounts, {
+    onLoad: (result) => {
       if (result.error) {
         logDiagnostic(
           ApiEndPoints.GET_USER_COUNT,
@@ -55,11 +59,8 @@ export function UserCounts(): ReactElement {
         return;
       }
       setCards(userCountCards(envelopeOf(result).data));
-    });
-    return () => {
-      live = false;
-    };
-  }, [setAuthLoading]);
+    },
+  });
 
   return (
     <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>

@@ -26,6 +26,7 @@ import { SalesReportAdmin } from './SalesReportAdmin';
 import { TravelContainer } from './TravelContainer';
 import { UserAgreementPrompt } from './UserAgreementPrompt';
 import { UserCounts } from './UserCounts';
+import { useLoad } from '../../utils/useLoad';
 
 type Nav = NavigationProp<RootStackParamList>;
 
@@ -47,20 +48,20 @@ export function WelcomeBottomSheet(): ReactElement {
   const focused = useRef(false);
 
   // Each new user record (every refresh) loads the categories again; the last answer wins.
-  useEffect(() => {
-    let live = true;
-    void apiCall({ method: 'get', apiEnd: ApiEndPoints.CATEGORIES }).then((result) => {
-      if (!live) return;
+  const loadCategories = useCallback(
+    () => apiCall({ method: 'get', apiEnd: ApiEndPoints.CATEGORIES }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new record asks again
+    [user],
+  );
+  useLoad(loadCategories, {
+    onLoad: (result) => {
       if (result.res) {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setLists(splitCategories(result));
       }
       setFirstLoad(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [user]);
+    },
+  });
 
   // The prompt follows the record: it closes once the back end reports the agreement accepted.
   const agreementShown = needsAgreement(user, CURRENT_ENV.APP_PACKAGE) && hiddenFor !== user;

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import { envelopeOf } from '../../services/outcome';
 import type { SalesTableRow } from './SalesTable';
+import { useLoad } from '../../utils/useLoad';
 
 /**
  * Loads a dashboard table's rows once per mount; a failed load keeps no rows and only ends the
@@ -19,21 +20,20 @@ export function useSalesRows(
   const [rows, setRows] = useState<SalesTableRow[]>([]);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({ method: 'get', apiEnd, setLoading: setAuthLoading }).then((result) => {
-      if (!live) return;
+  const load = useCallback(
+    () => apiCall({ method: 'get', apiEnd, setLoading: setAuthLoading }),
+    [apiEnd, setAuthLoading],
+  );
+  useLoad(load, {
+    onLoad: (result) => {
       if (result.error) {
         logDiagnostic(apiEnd, result.error.response?.status, failureText);
       } else {
         setRows(rowsOf(envelopeOf(result).data));
       }
       setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [apiEnd, rowsOf, failureText, setAuthLoading]);
+    },
+  });
 
   return { rows, loading };
 }

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -44,6 +44,7 @@ import {
   type NepalReceiverRecord,
   type RemittanceReasonOption,
 } from './nepalRemittance';
+import { useLoad } from '../../utils/useLoad';
 
 type PaymentValues = { Amount: string; receiversCity: string; otp: string };
 
@@ -62,6 +63,9 @@ const schema = yup.object({
 const NEPAL_SUCCESS = SUCCESS_WORDS.anyCase;
 
 const outcomeOf = (result: ApiCallResult): PaymentOutcome => paymentOutcome(result, NEPAL_SUCCESS);
+
+const loadReasons = (): Promise<ApiCallResult> =>
+  apiCall({ apiEnd: ApiEndPoints.NEPAL_STATIC_DATA, data: { Type: 'RemittanceReason' } });
 
 /** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
 export function PaymentMode(): ReactElement {
@@ -101,18 +105,11 @@ export function PaymentMode(): ReactElement {
   // One request at a time across the charge, OTP and send steps.
   const once = otpFlow.guard;
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({
-      apiEnd: ApiEndPoints.NEPAL_STATIC_DATA,
-      data: { Type: 'RemittanceReason' },
-    }).then((result) => {
-      if (live && !isFailedAnswer(result)) setReasons(readReasons(result));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(loadReasons, {
+    onLoad: (result) => {
+      if (!isFailedAnswer(result)) setReasons(readReasons(result));
+    },
+  });
 
   // Any new amount after the charge answer asks for the charge (and a new OTP) again.
   const onAmountChange = (text: string): void => {

@@ -5,6 +5,7 @@ import { MyText } from '../../components/MyText';
 import { logDiagnostic } from '../../services/logger';
 import type { CameraAccess, QrCameraAccess, QrCameraProps } from './qrCameraTypes';
 import { readQrFrom } from './qrPixels';
+import { useLoad } from '../../utils/useLoad';
 
 // The browser build reads frames itself with a decoder that ships with the app, so no
 // decoder code is ever fetched from another host.
@@ -34,18 +35,13 @@ async function permissionState(): Promise<CameraAccess> {
   }
 }
 
+async function accessNow(): Promise<CameraAccess> {
+  return (await hasCamera().catch(() => false)) ? permissionState() : 'unavailable';
+}
+
 export function useQrCameraAccess(): QrCameraAccess {
   const [access, setAccess] = useState<CameraAccess>('unknown');
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const next = (await hasCamera().catch(() => false)) ? await permissionState() : 'unavailable';
-      if (live) setAccess(next);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  useLoad(accessNow, { onLoad: setAccess });
   const ask = useCallback(() => {
     const devices = mediaDevices();
     if (!devices?.getUserMedia) {

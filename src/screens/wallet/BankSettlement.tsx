@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FontAwesome } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -36,6 +36,7 @@ import {
   type SettlementForm,
 } from './settlement';
 import { transferNotice } from './walletTransfer';
+import { useLoad } from '../../utils/useLoad';
 
 const SHEET_HEIGHT = ['50%'];
 
@@ -63,25 +64,25 @@ export function BankSettlement(): ReactElement {
   const once = useSingleFlight();
   const mpinError = methods.formState.errors.mpin?.message;
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.GET_SETTLEMENT_ACCS,
-      setLoading: setAuthLoading,
-    }).then((result) => {
-      if (!live) return;
+  const loadAccounts = useCallback(
+    () =>
+      apiCall({
+        method: 'get',
+        apiEnd: ApiEndPoints.GET_SETTLEMENT_ACCS,
+        setLoading: setAuthLoading,
+      }),
+    [setAuthLoading],
+  );
+  useLoad(loadAccounts, {
+    onLoad: (result) => {
       if (result.res && !isFailedAnswer(result)) {
         setAccounts(settlementAccountsOf((result.res.data as { data?: unknown } | null)?.data));
       } else {
         plainAlert('Error', 'Failed to load bank details.');
       }
       setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [setAuthLoading]);
+    },
+  });
 
   const hold = (picked: SettlementAccount): void => {
     setAccount(picked);

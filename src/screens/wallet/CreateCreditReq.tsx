@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { AntDesign } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -17,7 +17,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { editionHas } from '../../config/editionFeatures';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageLines, messageText } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { PRIMARY } from '../../theme/palette';
@@ -34,6 +34,7 @@ import {
   type CreateRequestValues,
 } from './createRequest';
 import { pictureDataUri } from './proofPicture';
+import { useLoad } from '../../utils/useLoad';
 
 // This edition lets a request go without a proof picture.
 const PICTURE_OPTIONAL = editionHas('fundRequestPictureOptional');
@@ -41,6 +42,11 @@ const PICTURE_OPTIONAL = editionHas('fundRequestPictureOptional');
 type CreateRequestForm = Omit<typeof EMPTY_REQUEST, 'request_image'> & {
   request_image?: PickedImage;
 };
+
+const loadBanks = (): Promise<ApiCallResult> =>
+  apiCall({ method: 'get', apiEnd: ApiEndPoints.GET_BANK_CREDIT_REQ });
+const loadTransactionId = (): Promise<ApiCallResult> =>
+  apiCall({ method: 'get', apiEnd: ApiEndPoints.TXN_ID });
 
 /** A request to be credited with a payment made into one of the offered banks. */
 export function CreateCreditReq(): ReactElement {
@@ -64,25 +70,21 @@ export function CreateCreditReq(): ReactElement {
   const [picking, setPicking] = useState(false);
   const once = useSingleFlight();
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({ method: 'get', apiEnd: ApiEndPoints.GET_BANK_CREDIT_REQ }).then((result) => {
-      if (!live) return;
+  useLoad(loadBanks, {
+    onLoad: (result) => {
       if (result.res && !isFailedAnswer(result)) setBanks(bankOptions(result.res.data));
       // Without banks the form can never be saved: say why.
       else failedAlert('Failed', messageText(envelopeOf(result).message));
-    });
-    void apiCall({ method: 'get', apiEnd: ApiEndPoints.TXN_ID }).then((result) => {
-      if (!live) return;
+    },
+  });
+  useLoad(loadTransactionId, {
+    onLoad: (result) => {
       const id = result.res ? transactionIdOf(result.res.data) : undefined;
       setTransactionId(id);
       methods.setValue('req_id', id ?? '');
       setIdLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [methods, failedAlert]);
+    },
+  });
 
   const choose = (name: 'mode' | 'bank_name', value: string): void => {
     methods.setValue(name, value, { shouldValidate: true });

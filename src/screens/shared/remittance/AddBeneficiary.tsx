@@ -37,6 +37,7 @@ import {
   type UpiFormValues,
 } from './payeeBodies';
 import type { BankRecord, RemitterRecord, TransferChannel } from './types';
+import { useLoad } from '../../../utils/useLoad';
 
 export type AddBeneficiaryProps = {
   /** Key of the add endpoint of the calling screen's channel. */
@@ -128,21 +129,22 @@ function BankPayeeForm(props: AddBeneficiaryProps): ReactElement {
   const [bank, setBank] = useState<BankRecord | undefined>(undefined);
   const addPayee = useAddPayee(props, methods, BANK_EMPTY);
 
-  useEffect(() => {
-    let live = true;
-    void apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints[bankListEndpoint(view)],
-      setLoading: setAuthLoading,
-    }).then((result) => {
+  const loadBanks = useCallback(
+    () =>
+      apiCall({
+        method: 'get',
+        apiEnd: ApiEndPoints[bankListEndpoint(view)],
+        setLoading: setAuthLoading,
+      }),
+    [view, setAuthLoading],
+  );
+  useLoad(loadBanks, {
+    onLoad: (result) => {
       const list = envelopeOf(result).data;
       // A failed or odd answer leaves the picker as it was.
-      if (live && !isFailedAnswer(result) && Array.isArray(list)) setBanks(list as BankRecord[]);
-    });
-    return () => {
-      live = false;
-    };
-  }, [view, setAuthLoading]);
+      if (!isFailedAnswer(result) && Array.isArray(list)) setBanks(list as BankRecord[]);
+    },
+  });
 
   const choose = (item: BankRecord): void => {
     setBank(item);
