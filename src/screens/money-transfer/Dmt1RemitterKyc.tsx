@@ -30,6 +30,7 @@ import {
   parseXML,
   type PidRecord,
 } from '../../services/native/pidCapture';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';
@@ -85,7 +86,7 @@ export function Dmt1RemitterKyc(): ReactElement {
   const [captureType, setCaptureType] = useState<CaptureType | undefined>(undefined);
   const [face, setFace] = useState<FaceCapture | undefined>(undefined);
   const { held, release } = useHeldCapture(params.captureId);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const methods = useForm<KycValues>({
     defaultValues: { aadhaar_number: '', otp: '' },
@@ -104,14 +105,11 @@ export function Dmt1RemitterKyc(): ReactElement {
   const hasCapture = finger !== undefined || faceOk !== undefined;
 
   const send = async (apiEnd: keyof typeof ApiEndPoints, data: Record<string, unknown>) => {
-    inFlight.current = true;
-    const result = await apiCall({
+    return apiCall({
       apiEnd: ApiEndPoints[apiEnd],
       data,
       setLoading: setAuthLoading,
     });
-    inFlight.current = false;
-    return result;
   };
 
   const showFailures = (alerts: [string, string][]): void => {
@@ -119,7 +117,7 @@ export function Dmt1RemitterKyc(): ReactElement {
   };
 
   const onProceed = async (values: KycValues): Promise<void> => {
-    if (inFlight.current || countdown.isExpired) return;
+    if (countdown.isExpired) return;
     if (step === 'registration') {
       const result = await send(
         'DMT1_REG_REMITTER',
@@ -198,7 +196,10 @@ export function Dmt1RemitterKyc(): ReactElement {
           btn
           title="Proceed"
           disabled={proceedDisabled}
-          allButtonProps={{ onPress: () => void methods.handleSubmit(onProceed)() }}
+          allButtonProps={{
+            onPress: () =>
+              void methods.handleSubmit((values) => void once(() => onProceed(values)))(),
+          }}
         >
           {step !== 'ekyc' ? <AadhaarField disabled={step === 'otp'} /> : null}
           {step === 'otp' ? (

@@ -20,6 +20,7 @@ import { apiCall } from '../../services/apiCall';
 import { useThemePalette } from '../../theme/palette';
 import { useHeldCapture } from '../../services/native/captureHolder';
 import { textOf } from '../../utils/members';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';
 import { dmt2KycBody, dmt2OtpBody, readKycAnswer } from './kycRequests';
@@ -61,7 +62,7 @@ export function Dmt2RemitterKyc(): ReactElement {
   const [stored, setStored] = useState<unknown>(undefined);
   const { held, release } = useHeldCapture(params.captureId);
   const capture = held && params.scanStatus === 'SUCCESS' ? held : undefined;
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
   const methods = useForm<KycValues>({
     defaultValues: { aadhaar_number: '', otp: '' },
@@ -71,9 +72,7 @@ export function Dmt2RemitterKyc(): ReactElement {
   const otp = useWatch({ control: methods.control, name: 'otp' });
 
   const onProceed = async (values: KycValues): Promise<void> => {
-    if (inFlight.current) return;
     if (step === 'ekyc' && !capture) return;
-    inFlight.current = true;
     const result = await apiCall({
       apiEnd: ApiEndPoints[step === 'ekyc' ? 'DMT2_REMITTER_KYC' : 'VALIDATE_REM_DMT2'],
       data:
@@ -82,7 +81,6 @@ export function Dmt2RemitterKyc(): ReactElement {
           : dmt2OtpBody(stored, values.aadhaar_number, values.otp),
       setLoading: setAuthLoading,
     });
-    inFlight.current = false;
     const answer = readKycAnswer(result);
     if (step === 'ekyc') {
       // A capture is sent once; after a refusal the agent scans again.
@@ -114,7 +112,10 @@ export function Dmt2RemitterKyc(): ReactElement {
           btn
           title="Proceed"
           disabled={proceedDisabled}
-          allButtonProps={{ onPress: () => void methods.handleSubmit(onProceed)() }}
+          allButtonProps={{
+            onPress: () =>
+              void methods.handleSubmit((values) => void once(() => onProceed(values)))(),
+          }}
         >
           <FormInput
             name="aadhaar_number"

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -19,6 +19,7 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { textOf } from '../../utils/members';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { CustomerDetails } from './CustomerDetails';
 import {
   isAccountDeposit,
@@ -97,28 +98,26 @@ export function NepalTransfer(): ReactElement {
   });
   const [customer, setCustomer] = useState<NepalCustomerRecord | null>(null);
   const [receivers, setReceivers] = useState<NepalReceiverRecord[]>([]);
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
 
-  const lookUp = async (number: string): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.NEPAL_CUSTOMER_STATUS,
-      data: { number, operator: 'number' },
-      setLoading: setAuthLoading,
+  const lookUp = (number: string): Promise<void> =>
+    once(async () => {
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.NEPAL_CUSTOMER_STATUS,
+        data: { number, operator: 'number' },
+        setLoading: setAuthLoading,
+      });
+      if (isFailedAnswer(result)) {
+        if (!isEkycRefusal(result)) failedAlert('Failed', messageText(envelopeOf(result).message));
+        return;
+      }
+      const found = readLookup(result);
+      if (found.customer) {
+        setCustomer(found.customer);
+        setReceivers(found.receivers);
+      }
+      methods.setValue('number', '');
     });
-    inFlight.current = false;
-    if (isFailedAnswer(result)) {
-      if (!isEkycRefusal(result)) failedAlert('Failed', messageText(envelopeOf(result).message));
-      return;
-    }
-    const found = readLookup(result);
-    if (found.customer) {
-      setCustomer(found.customer);
-      setReceivers(found.receivers);
-    }
-    methods.setValue('number', '');
-  };
 
   const onNumberChange = (text: string): void => {
     if (text.length !== MOBILE_LENGTH) return;

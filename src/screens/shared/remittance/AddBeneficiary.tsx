@@ -24,6 +24,7 @@ import {
 } from '../../../services/outcome';
 import { useThemePalette } from '../../../theme/palette';
 import { upiProviderOptions } from '../../../utils/constants';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import {
   bankIfsc,
   bankListEndpoint,
@@ -82,7 +83,7 @@ function useAddPayee<T extends object>(
 ): (body: Record<string, unknown>) => Promise<void> {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -93,28 +94,36 @@ function useAddPayee<T extends object>(
   );
 
   return useCallback(
-    async (body: Record<string, unknown>): Promise<void> => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      const result = await apiCall({
-        apiEnd: ApiEndPoints[apiEnd],
-        data: body,
-        setLoading: setAuthLoading,
-      });
-      inFlight.current = false;
-      const answer = envelopeOf(result);
-      if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upperOrTitle)) {
-        successAlert(String(answer.status), answer.message);
-        refresh();
-        timer.current = setTimeout(() => {
-          addBeneRef.current?.dismiss();
-          methods.reset(emptyValues);
-        }, DISMISS_DELAY_MS);
-        return;
-      }
-      failedAlert('FAILED', messageText(answer.message));
-    },
-    [apiEnd, setAuthLoading, successAlert, failedAlert, refresh, addBeneRef, methods, emptyValues],
+    (body: Record<string, unknown>): Promise<void> =>
+      once(async () => {
+        const result = await apiCall({
+          apiEnd: ApiEndPoints[apiEnd],
+          data: body,
+          setLoading: setAuthLoading,
+        });
+        const answer = envelopeOf(result);
+        if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upperOrTitle)) {
+          successAlert(String(answer.status), answer.message);
+          refresh();
+          timer.current = setTimeout(() => {
+            addBeneRef.current?.dismiss();
+            methods.reset(emptyValues);
+          }, DISMISS_DELAY_MS);
+          return;
+        }
+        failedAlert('FAILED', messageText(answer.message));
+      }),
+    [
+      once,
+      apiEnd,
+      setAuthLoading,
+      successAlert,
+      failedAlert,
+      refresh,
+      addBeneRef,
+      methods,
+      emptyValues,
+    ],
   );
 }
 
@@ -155,8 +164,8 @@ function BankPayeeForm(props: AddBeneficiaryProps): ReactElement {
     methods.setValue(field, text, { shouldValidate: methods.formState.isSubmitted });
   };
 
-  const submit = methods.handleSubmit((values) =>
-    addPayee(bankPayeeBody(values, bank, view, remitter)),
+  const submit = methods.handleSubmit(
+    (values) => void addPayee(bankPayeeBody(values, bank, view, remitter)),
   );
 
   return (
@@ -210,7 +219,7 @@ function UpiPayeeForm(props: AddBeneficiaryProps): ReactElement {
     name: ['vpaPrefix', 'vpaSufix', 'customVpaSufix'],
   });
 
-  const submit = methods.handleSubmit((values) => addPayee(upiPayeeBody(values, remitter)));
+  const submit = methods.handleSubmit((values) => void addPayee(upiPayeeBody(values, remitter)));
 
   return (
     <FormProvider methods={methods}>
