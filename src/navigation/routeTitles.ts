@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/members';
+
 /** Header titles that follow the route's `activeTab`. */
 const COMPUTED_TITLES = {
   AepsScreen: { tabs: { AEPS1: 'AEPS1', AEPS2: 'AEPS2' }, otherwise: 'AEPS' },
@@ -12,9 +14,7 @@ const COMPUTED_TITLES = {
 export type ComputedTitleRoute = keyof typeof COMPUTED_TITLES;
 
 function activeTabOf(params: unknown): unknown {
-  return typeof params === 'object' && params !== null
-    ? (params as { activeTab?: unknown }).activeTab
-    : undefined;
+  return isRecord(params) ? params.activeTab : undefined;
 }
 
 /** The title of a route whose title depends on `activeTab`; no parameters count as none. */
