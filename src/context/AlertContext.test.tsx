@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { type AlertApi, failureText, MyAlertProvider, useAlert } from './AlertContext';
+import { type AlertApi, alertText, MyAlertProvider, useAlert } from './AlertContext';
 
 let alert: AlertApi;
 function Host(): null {
@@ -19,7 +19,7 @@ const mount = () =>
     </MyAlertProvider>,
   );
 
-describe('failureText', () => {
+describe('alertText', () => {
   test.each<[string, unknown, string]>([
     ['a list', ['one', 'two'], 'one\ntwo'],
     [
@@ -33,7 +33,7 @@ describe('failureText', () => {
     ['a text', 'plain', 'plain'],
     ['a number', 42, '42'],
   ])('%s', (_n, message, text) => {
-    expect(failureText(message)).toBe(text);
+    expect(alertText(message)).toBe(text);
   });
 });
 

@@ -20,7 +20,7 @@ export type AlertApi = {
 const AlertContext = createContext<AlertApi | undefined>(undefined);
 
 /** A server message as shown: lists and field-error records one entry per line. */
-export function failureText(message: unknown): string {
+export function alertText(message: unknown): string {
   if (message === null || message === undefined) return '';
   if (typeof message === 'object') return messageLines(message).join('\n');
   return String(message);
@@ -35,9 +35,9 @@ export function MyAlertProvider({ children }: { children: ReactNode }): ReactNod
 
   const api = useMemo<AlertApi>(
     () => ({
-      successAlert: (title, message) => show(Statuses.SUCCESS, title, failureText(message)),
-      failedAlert: (title, message) => show(Statuses.FAILED, title, failureText(message)),
-      warningAlert: (title, message) => show(Statuses.WARNING, title, failureText(message)),
+      successAlert: (title, message) => show(Statuses.SUCCESS, title, alertText(message)),
+      failedAlert: (title, message) => show(Statuses.FAILED, title, alertText(message)),
+      warningAlert: (title, message) => show(Statuses.WARNING, title, alertText(message)),
     }),
     [show],
   );

@@ -1,7 +1,7 @@
 import type { ApiCallResult, ApiEnvelope } from './apiCall';
 import {
   envelopeOf,
-  failureText,
+  refusalText,
   isFailedAnswer,
   isFailureWord,
   isPendingWord,
@@ -97,6 +97,6 @@ test.each<[string, ApiEnvelope, string]>([
   ['the message past an empty nested one', { message: 'Denied', data: { message: ' ' } }, 'Denied'],
   ['a nested list one per line', { data: { message: ['one', 'two'] } }, 'one\ntwo'],
   ['the fallback for neither', { status: 'FAILED' }, 'Something went wrong'],
-])('failureText: %s', (_, envelope, text) => {
-  expect(failureText(envelope)).toBe(text);
+])('refusalText: %s', (_, envelope, text) => {
+  expect(refusalText(envelope)).toBe(text);
 });

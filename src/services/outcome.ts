@@ -77,7 +77,7 @@ export function messageText(message: unknown, fallback: string = FALLBACK_MESSAG
  * A refusal's reason: the back end puts it under `data.message` and a general word in
  * `message`, so the nested one is read first; neither gives the fallback.
  */
-export function failureText(envelope: ApiEnvelope, fallback: string = FALLBACK_MESSAGE): string {
+export function refusalText(envelope: ApiEnvelope, fallback: string = FALLBACK_MESSAGE): string {
   const nested = messageText(isRecord(envelope.data) ? envelope.data.message : undefined, '');
   return nested !== '' ? nested : messageText(envelope.message, fallback);
 }

@@ -15,7 +15,7 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, failureText, NO_ANSWER_NOTICE } from '../../services/outcome';
+import { envelopeOf, refusalText, NO_ANSWER_NOTICE } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
 import { AdminEditUser } from './AdminEditUser';
@@ -115,7 +115,7 @@ export function AdminUser(): ReactElement {
       const answer = envelopeOf(result);
       const title = typeof answer.status === 'string' ? answer.status : '';
       if (outcome === 'failed') {
-        failedAlert('Error', failureText(answer));
+        failedAlert('Error', refusalText(answer));
         return;
       }
       actionRef.current?.dismiss();

@@ -8,7 +8,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, failureText, isFailedAnswer } from '../../services/outcome';
+import { envelopeOf, refusalText, isFailedAnswer } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { AdminModalCard } from './AdminModalCard';
 import { SERVICE_FLAGS, type AdminUserRow, type ServiceFlag } from './adminUserRow';
@@ -61,7 +61,7 @@ export function AdminUserSettingsModal({
         );
         onSaved?.(body as Record<ServiceFlag, 0 | 1>);
       } else {
-        failedAlert('Error', failureText(answer));
+        failedAlert('Error', refusalText(answer));
       }
       onClose();
     });

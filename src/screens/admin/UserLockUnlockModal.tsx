@@ -13,7 +13,7 @@ import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, failureText, isFailedAnswer } from '../../services/outcome';
+import { envelopeOf, refusalText, isFailedAnswer } from '../../services/outcome';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { AdminModalCard } from './AdminModalCard';
 import { isActiveUser, type AdminUserRow } from './adminUserRow';
@@ -71,7 +71,7 @@ export function UserLockUnlockModal({
         onChanged?.(active ? '0' : '1');
         onClose();
       } else {
-        failedAlert('Error', failureText(answer));
+        failedAlert('Error', refusalText(answer));
       }
     });
 

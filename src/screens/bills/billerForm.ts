@@ -1,7 +1,7 @@
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiEnvelope } from '../../services/apiCall';
-import { failureText, FALLBACK_MESSAGE, SUCCESS_WORDS } from '../../services/outcome';
+import { refusalText, FALLBACK_MESSAGE, SUCCESS_WORDS } from '../../services/outcome';
 import { limitOf, patternOf } from '../../utils/createDynamicSchema';
 import { amountOf } from '../../utils/formatters';
 import { isRecord } from '../../utils/members';
@@ -209,7 +209,7 @@ const NO_BILL = 'No bill found';
  * beside it; a bill-less answer that gives none found no bill.
  */
 export function fetchFailureText(envelope: ApiEnvelope, failed: boolean): string {
-  return failureText(envelope, failed ? FALLBACK_MESSAGE : NO_BILL);
+  return refusalText(envelope, failed ? FALLBACK_MESSAGE : NO_BILL);
 }
 
 /** "Pay now" takes bills of at least ₹10 that read as a number. */

@@ -19,7 +19,7 @@ import {
   resultStyles,
   useRouteResult,
 } from './resultParts';
-import { failedCard, failureText, firstOf } from '../shared/results/resultRows';
+import { failedCard, bannerText, firstOf } from '../shared/results/resultRows';
 import { formatDateTime } from '../../utils/formatters';
 import type { TransactionResult } from '../shared/results/types';
 import { useSingleFlight } from '../../utils/useSingleFlight';
@@ -76,7 +76,7 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
       />
       <ScrollView>
         <ResultAnimation kind="failed" />
-        <ResultBanner colour={RESULT_COLOURS.red} icon="alert-circle" text={failureText(result)} />
+        <ResultBanner colour={RESULT_COLOURS.red} icon="alert-circle" text={bannerText(result)} />
         <DetailsCard card={failedCard(result)} />
         <HelpRow />
         <View style={resultStyles.buttons}>

@@ -2,7 +2,7 @@ import {
   asFailedResult,
   asPendingResult,
   failedCard,
-  failureText,
+  bannerText,
   formatResultDate,
   pendingCard,
   pendingDate,
@@ -288,7 +288,7 @@ describe('failed screen', () => {
     [undefined, SWW],
     ['', SWW],
   ])('failure message %j reads %p', (message, text) => {
-    expect(failureText({ sanitizedError: { message } })).toBe(text);
+    expect(bannerText({ sanitizedError: { message } })).toBe(text);
   });
 });
 

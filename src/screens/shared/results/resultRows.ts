@@ -111,7 +111,7 @@ const itemText = (item: unknown): string =>
  * The failed screen's banner: a text as sent, a list joined on one line, a record as its JSON
  * text. Alerts read the same message one entry per line; the banner keeps the server's shape.
  */
-export function failureText(result: TransactionResult): string {
+export function bannerText(result: TransactionResult): string {
   const message: unknown = result.sanitizedError?.message;
   let text = '';
   if (typeof message === 'string') text = message;
