@@ -4,6 +4,7 @@ import * as yup from 'yup';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, isPendingWord, isUnanswered } from '../../services/outcome';
+import { positionStamp } from '../../utils/positionStamp';
 
 export type TransferType = 'CREDIT' | 'DEBIT';
 
@@ -69,11 +70,7 @@ export function chainTransferBody(input: ChainTransferInput): Record<string, unk
   const body: Record<string, unknown> = { amount: input.amount };
   if (input.remark !== undefined) body.remark = input.remark;
   body.mpin = input.mpin;
-  if (input.location) {
-    body.latitude = input.location.latitude;
-    body.longitude = input.location.longitude;
-  }
-  body.pf = 'ANDROID';
+  Object.assign(body, positionStamp(input.location, 'omit'));
   body.req_type = 'CHAIN';
   body.type = input.type;
   body.to_id = input.toId;

@@ -36,6 +36,7 @@ import { readAssetBase64, saveAgreementPdf, shareAgreementPdf } from './agreemen
 import { buildAgreementHtml, roleName, signatureDataUri } from './agreementPage';
 import { AgreementWebView, type AgreementViewHandle } from './AgreementWebView';
 import { useLoad } from '../../utils/useLoad';
+import { positionMembers } from '../../utils/positionStamp';
 
 export type AgreementValues = { aadhaarNumber: string; otp: string };
 
@@ -100,10 +101,7 @@ export function UserPDF(): ReactElement {
     [user, signature],
   );
 
-  const place = {
-    latitude: location?.latitude ?? '',
-    longitude: location?.longitude ?? '',
-  };
+  const place = positionMembers(location, 'empty');
 
   const onAccepted = (): void => {
     setOtpSent(false);

@@ -6,6 +6,7 @@ import { limitOf, patternOf } from '../../utils/createDynamicSchema';
 import { amountOf } from '../../utils/formatters';
 import { isRecord } from '../../utils/members';
 import type { BillerDetails, BillerParameter, BillerRecord, FetchedBillRecord } from './types';
+import { positionMembers } from '../../utils/positionStamp';
 
 /** Sent as the enquiry reference of a payment that no fetched bill stands behind. */
 export const FALLBACK_ENQUIRY_REFERENCE = '15486sfdgyf';
@@ -71,10 +72,7 @@ export function billerReady(details: BillerDetails | undefined, values: BillerVa
 export const canFetch = (details: BillerDetails | undefined, values: BillerValues): boolean =>
   (parametersOf(details)?.length ?? 0) > 0 && billerReady(details, values);
 
-const located = (location: DeviceLocation | null) => ({
-  latitude: location?.latitude ?? null,
-  longitude: location?.longitude ?? null,
-});
+const located = (location: DeviceLocation | null) => positionMembers(location, 'null');
 
 /** The fetch body: the form's values (parameters under their names), then the biller and place. */
 export function fetchBody(

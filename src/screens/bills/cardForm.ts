@@ -2,6 +2,7 @@ import { object, string } from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
 import { PATTERNS } from '../../utils/patterns';
+import { positionStamp } from '../../utils/positionStamp';
 
 export type CardValues = { number: string; name: string; cnumber: string; amount: string };
 
@@ -36,8 +37,6 @@ export function cardBody(values: CardValues, location: DeviceLocation | null): C
     name: values.name,
     cnumber: values.cnumber,
     amount: values.amount,
-    latitude: location?.latitude ?? '',
-    longitude: location?.longitude ?? '',
-    pf: 'ANDROID',
+    ...positionStamp(location, 'empty'),
   };
 }

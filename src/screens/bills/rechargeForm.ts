@@ -5,6 +5,7 @@ import type { DeviceLocation } from '../../context/AuthContext';
 import { createDynamicSchema } from '../../utils/createDynamicSchema';
 import { capitalizeFirstLetter } from '../../utils/formatters';
 import type { BillerParameter, OperatorRecord } from './types';
+import { positionStamp } from '../../utils/positionStamp';
 
 /** Every value of the recharge form is text; the Prepaid inputs add one per parameter. */
 export type RechargeValues = Record<string, string | undefined>;
@@ -94,8 +95,6 @@ export function rechargeBody(
     number,
     operator: typeof operator?.code === 'string' ? operator.code : '',
     amount: values.amount ?? '',
-    latitude: location?.latitude ?? '',
-    longitude: location?.longitude ?? '',
-    pf: 'ANDROID',
+    ...positionStamp(location, 'empty'),
   };
 }

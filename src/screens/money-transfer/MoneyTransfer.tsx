@@ -48,6 +48,7 @@ import { lockedServiceEntries } from '../shared/remittance/lockedServices';
 import { dmtChannelOf, DMT_ENDPOINTS, readLookup } from './remitterLookup';
 import { RemmiterDetails } from '../shared/remittance/RemmiterDetails';
 import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
+import { positionMembers } from '../../utils/positionStamp';
 
 type LookupValues = { number: string };
 type OtpValues = { otp: string };
@@ -104,7 +105,7 @@ export function MoneyTransfer(): ReactElement {
       setRemitterMobile(number);
       const result = await apiCall({
         apiEnd: ApiEndPoints[endpoints.lookup],
-        data: { number, type: 'M', latitude: location?.latitude, longitude: location?.longitude },
+        data: { number, type: 'M', ...positionMembers(location, 'undefined') },
         setLoading: setAuthLoading,
       });
       // Only the latest lookup counts, and one typed for a number still in the field.

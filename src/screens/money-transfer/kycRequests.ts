@@ -11,6 +11,7 @@ import {
 } from '../../services/outcome';
 import { cleanAadhaar } from '../../utils/formatters';
 import { isRecord, optionalText } from '../../utils/members';
+import { positionMembers } from '../../utils/positionStamp';
 
 /** A step moves on only on one of these, whatever else the answer says. */
 export const KYC_WORDS = SUCCESS_WORDS.upperOrTitle;
@@ -97,7 +98,7 @@ export function dmt1KycBody(
   return {
     aadhaar_number: cleanAadhaar(aadhaar),
     otp,
-    ...(location ? { latitude: location.latitude, longitude: location.longitude } : {}),
+    ...positionMembers(location, 'omit'),
     captureType,
     number: mobile,
     referenceKey: referenceKeyOf(stored),
@@ -114,8 +115,7 @@ export function dmt2KycBody(
 ): Record<string, unknown> {
   return {
     aadhaar_number: aadhaar,
-    latitude: location?.latitude ?? '',
-    longitude: location?.longitude ?? '',
+    ...positionMembers(location, 'empty'),
     captureType: 'FINGER',
     pidData: pidXml,
     number: mobile,

@@ -20,6 +20,7 @@ import { upiBadgeGreen, upiLookupOutcome } from './payoutLookup';
 import { PayoutPayeeList } from './PayoutPayeeList';
 import { RemitterNumberEntry } from './RemitterNumberEntry';
 import { usePayoutRemitter, type DeleteDialog } from './usePayoutRemitter';
+import { positionMembers } from '../../utils/positionStamp';
 
 type Values = { rem_number: string };
 const schema = yup.object({ rem_number: yup.string().required('Mobile number is required') });
@@ -51,11 +52,7 @@ export function UpiTransfer(): ReactElement {
   const lookup = useCallback(
     (mobile: string): Promise<ApiCallResult> => {
       setRemitterMobile(mobile);
-      const body: Record<string, unknown> = { rem_number: mobile, type: 'M' };
-      if (location) {
-        body.latitude = location.latitude;
-        body.longitude = location.longitude;
-      }
+      const body = { rem_number: mobile, type: 'M', ...positionMembers(location, 'omit') };
       return apiCall({ apiEnd: ApiEndPoints.UPI_TRANSFER, data: body, setLoading: setAuthLoading });
     },
     [location, setAuthLoading, setRemitterMobile],

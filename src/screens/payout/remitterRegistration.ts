@@ -5,14 +5,7 @@ import type { ApiCallResult } from '../../services/apiCall';
 import { envelopeOf, FALLBACK_MESSAGE, isFailureWord, messageText } from '../../services/outcome';
 import { isRecord } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
-
-/** The position members of these requests: each "" without a fix. */
-export function positionOf(location: DeviceLocation | null | undefined): {
-  latitude: number | string;
-  longitude: number | string;
-} {
-  return { latitude: location?.latitude ?? '', longitude: location?.longitude ?? '' };
-}
+import { positionMembers } from '../../utils/positionStamp';
 
 /**
  * The text of a refused answer: the server's message for an HTTP failure or an answer that
@@ -82,7 +75,11 @@ export function expressRegisterBody(
   location: DeviceLocation | null | undefined,
 ): Record<string, unknown> {
   if (isUpi) return { rem_number: v.number, name: v.name };
-  return { number: v.number, aadhaar_number: v.aadhaar_number, ...positionOf(location) };
+  return {
+    number: v.number,
+    aadhaar_number: v.aadhaar_number,
+    ...positionMembers(location, 'empty'),
+  };
 }
 
 export function expressVerifyBody(
@@ -90,7 +87,12 @@ export function expressVerifyBody(
   location: DeviceLocation | null | undefined,
   otpReferenceID: string,
 ): Record<string, unknown> {
-  return { otp: v.otp, rem_number: v.number, ...positionOf(location), otpReferenceID };
+  return {
+    otp: v.otp,
+    rem_number: v.number,
+    ...positionMembers(location, 'empty'),
+    otpReferenceID,
+  };
 }
 
 // Tembric ------------------------------------------------------------------------------------
@@ -148,7 +150,7 @@ export function tembricRegisterBody(
     city: v.city,
     state: v.state,
     pin: v.pin,
-    ...positionOf(location),
+    ...positionMembers(location, 'empty'),
   };
 }
 
@@ -160,7 +162,7 @@ export function tembricVerifyBody(
   return {
     otp: v.otp,
     mobile_number: v.number,
-    ...positionOf(location),
+    ...positionMembers(location, 'empty'),
     otpReferenceID,
     state: v.state,
   };

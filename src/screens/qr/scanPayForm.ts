@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
 import { PATTERNS } from '../../utils/patterns';
+import { positionStamp } from '../../utils/positionStamp';
 
 export type ScanPayValues = {
   amount: string;
@@ -62,11 +63,7 @@ export function scanPayBody(
     mpin: values.mpin,
     vpa,
   };
-  if (location) {
-    body.latitude = location.latitude;
-    body.longitude = location.longitude;
-  }
-  body.pf = 'ANDROID';
+  Object.assign(body, positionStamp(location, 'omit'));
   if (otpRef !== undefined) body.otp_ref = otpRef;
   return body;
 }

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import type { DeviceLocation } from '../../context/AuthContext';
 import { recordsOf, textOf } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
+import { positionStamp } from '../../utils/positionStamp';
 
 /** One of the user's saved settlement accounts. */
 export type SettlementAccount = { id: number; name: string; acc_number: string; ifsc: string };
@@ -80,7 +81,6 @@ export function settlementBody(
     transferMode: form.transferMode,
     mpin: form.mpin,
     acc_id: account?.id,
-    ...(location ? { latitude: location.latitude, longitude: location.longitude } : {}),
-    pf: 'ANDROID',
+    ...positionStamp(location, 'omit'),
   };
 }

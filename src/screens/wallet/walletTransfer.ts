@@ -15,6 +15,7 @@ import {
 } from '../../services/outcome';
 import { isRecord, stringOf } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
+import { positionMembers } from '../../utils/positionStamp';
 
 export type TransferMode = 'w2Tow1' | 'w1Tow1' | 'w3Tow1';
 
@@ -131,12 +132,7 @@ export type FixedMembers = {
 
 /** What every transfer of these screens carries; the position only when one is known. */
 export function fixedMembers(location: DeviceLocation | null | undefined): FixedMembers {
-  const members: FixedMembers = { pf: 'ANDROID', req_type: 'OTHER', type: 'CREDIT' };
-  if (location) {
-    members.latitude = location.latitude;
-    members.longitude = location.longitude;
-  }
-  return members;
+  return { pf: 'ANDROID', req_type: 'OTHER', type: 'CREDIT', ...positionMembers(location, 'omit') };
 }
 
 export type TransferInput = {

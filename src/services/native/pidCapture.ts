@@ -5,6 +5,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import type { DeviceLocation } from '../../context/AuthContext';
 import { isRecord, stringOf } from '../../utils/members';
+import { positionMembers } from '../../utils/positionStamp';
 
 export type PidParam = { name?: string; value?: string };
 
@@ -189,9 +190,6 @@ function coreMembers(p: PidParts, withSkey: boolean): Record<string, string | un
 
 export type PidFlatFields = Record<string, string | number>;
 
-const positionOf = (location: DeviceLocation | null | undefined): Record<string, number> =>
-  location ? { latitude: location.latitude, longitude: location.longitude } : {};
-
 /**
  * The flat PID members of a first-provider request; `dailyLogin` adds `type` "DAILY_LOGIN"
  * (the merchant's daily login).
@@ -205,7 +203,7 @@ export function pidFlatFields(
   return compact({
     ...coreMembers(p, false),
     qScore: getFinalQScore(capture),
-    ...positionOf(location),
+    ...positionMembers(location, 'omit'),
     ...(dailyLogin ? { type: 'DAILY_LOGIN' } : {}),
     pf: 'ANDROID',
     errInfo: p.resp('errInfo'),
@@ -274,7 +272,7 @@ export function secondProviderFields(
 ): Record<string, unknown> {
   return compact({
     deviceId: deviceIdOf(capture),
-    ...positionOf(location),
+    ...positionMembers(location, 'omit'),
     ...(withPf ? { pf: 'ANDROID' } : {}),
     captureResponse: captureResponse(capture),
   });
