@@ -8,7 +8,7 @@ import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused } from '../../test/answers';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { resetStandInModes, setStandInMode } from '../../services/native/nativeModule';
-import { AepsForm } from './AepsForm';
+import { AepsForm, aepsAnswerRoad } from './AepsForm';
 import type { AepsView } from './aepsRequests';
 import { ParseXmlToObj } from '../../services/native/pidCapture';
 import { common, mountStack, nav } from './testHost';
@@ -335,5 +335,27 @@ describe('AepsForm answers', () => {
     expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
     await capture();
     expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('aepsAnswerRoad', () => {
+  it.each<[string, ApiCallResult, AepsView, string | undefined, boolean]>([
+    ['a withdrawal without an answer', ANSWERS.proxyPage, 'Cash', 'unknown', false],
+    ['an enquiry without an answer', ANSWERS.proxyPage, 'Balance', 'failed', false],
+    ['a refusal', refused(422, { status: 'FAILED', message: 'Low' }), 'Cash', 'failed', false],
+    [
+      'a failure word with a message',
+      ok({ status: 'Failed', message: 'No' }),
+      'Cash',
+      'failed',
+      true,
+    ],
+    ['a success word in lower case', ok({ status: 'success' }), 'Cash', 'success', true],
+    ['a pending word', ok({ status: 'pending', message: 'Wait' }), 'Cash', 'pending', true],
+    ['a word the form does not know', ok({ status: 'ACCEPTED' }), 'Cash', undefined, true],
+  ])('%s', (_, result, view, tone, opens) => {
+    const road = aepsAnswerRoad(result, view);
+    expect(road.notice?.tone).toBe(tone);
+    expect(road.opens).toBe(opens);
   });
 });

@@ -8,7 +8,6 @@ import { CustomDropdownR } from '../../components/CustomDropdownR';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { ApiEndPoints } from '../../config/apiEndPoints';
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
@@ -16,14 +15,13 @@ import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall, type ApiEnvelope, type ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
-  isFailureWord,
   isPendingWord,
-  isSuccessStatus,
-  isUnanswered,
   messageLines,
   messageText,
   NO_ANSWER_NOTICE,
+  paymentOutcome,
   SUCCESS_WORDS,
+  type Notice,
 } from '../../services/outcome';
 import { cleanAadhaar } from '../../utils/formatters';
 import {
@@ -63,6 +61,30 @@ export function hasResultToShow(view: AepsView, answer: ApiEnvelope): boolean {
 }
 
 /**
+ * What the agent is told of an answer, and whether the response screen opens. A withdrawal
+ * without a word back may have moved money: the agent checks, and is never asked to retry.
+ */
+export function aepsAnswerRoad(
+  result: ApiCallResult,
+  view: AepsView,
+): { notice?: Notice; opens: boolean } {
+  const outcome = paymentOutcome(result, AEPS_SUCCESS_WORDS);
+  if (outcome === 'unknown' && takesAmount(view)) return { notice: NO_ANSWER_NOTICE, opens: false };
+  const answer = envelopeOf(result);
+  const failed: Notice = { tone: 'failed', title: 'FAILED', message: messageText(answer.message) };
+  if (result.error) return { notice: failed, opens: false };
+  if (outcome === 'failed') return { notice: failed, opens: hasResultToShow(view, answer) };
+  if (outcome === 'success') {
+    const message = messageText(answer.message, '');
+    return { notice: { tone: 'success', title: 'SUCCESS', message }, opens: true };
+  }
+  // A word the form does not know opens the response screen without an alert.
+  if (!isPendingWord(answer.status)) return { opens: true };
+  const message = messageText(answer.message);
+  return { notice: { tone: 'pending', title: 'PENDING', message }, opens: true };
+}
+
+/**
  * The transaction form: a capture from its own panel sends it, once a bank is picked and the
  * fields hold; there is no button. Its screen shows the busy overlay over it.
  */
@@ -70,7 +92,6 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
   const navigation = useNavigation<StackNavigation>();
   const { activeTab } = useCommonContext();
   const { location, setAuthLoading } = useAuthContext();
-  const { successAlert, failedAlert, warningAlert } = useAlert();
   const showNotice = useNoticeAlert();
   const schema = useMemo(() => aepsFormSchema(view), [view]);
   const methods = useForm<AepsFormValues>({
@@ -107,42 +128,14 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
         });
         own.discard();
         if (takesAmount(view)) setValue('amount', '');
-        const answer = envelopeOf(result);
-        // Money that may have moved without a word back: check, never try again at once.
-        if (takesAmount(view) && isUnanswered(result)) {
-          showNotice(NO_ANSWER_NOTICE);
-          return;
+        const road = aepsAnswerRoad(result, view);
+        if (road.notice) showNotice(road.notice);
+        if (road.opens) {
+          navigation.navigate('AepsResponseHandle', { view, data: envelopeOf(result) });
         }
-        if (result.error) {
-          failedAlert('FAILED', messageText(answer.message));
-          return;
-        }
-        if (isFailureWord(answer.status)) {
-          failedAlert('FAILED', messageText(answer.message));
-          if (!hasResultToShow(view, answer)) return;
-        } else if (isPendingWord(answer.status)) {
-          warningAlert('PENDING', messageText(answer.message));
-        } else if (isSuccessStatus(answer.status, AEPS_SUCCESS_WORDS)) {
-          successAlert('SUCCESS', messageText(answer.message, ''));
-        }
-        navigation.navigate('AepsResponseHandle', { view, data: answer });
       });
     },
-    [
-      once,
-      own,
-      bank,
-      activeTab,
-      location,
-      view,
-      setAuthLoading,
-      setValue,
-      showNotice,
-      failedAlert,
-      warningAlert,
-      successAlert,
-      navigation,
-    ],
+    [once, own, bank, activeTab, location, view, setAuthLoading, setValue, showNotice, navigation],
   );
 
   // A new capture of this form's panel, or a newly picked bank, submits the form.
