@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { CommonConfirmationModal } from './CommonConfirmationModal';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 function renderDialog() {
   const calls: string[] = [];

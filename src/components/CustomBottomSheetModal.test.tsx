@@ -4,7 +4,7 @@ import { createRef, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomBottomSheetModal, type CustomBottomSheetModalProps } from './CustomBottomSheetModal';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 // The real sheet draws nothing until native layout arrives, so a stand-in with the same
 // reference methods shows its content while presented and reports each dismissal.

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomDropdown } from './CustomDropdown';
 import { CustomDropdownR } from './CustomDropdownR';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 const searchBox = () => screen.getByPlaceholderText('Search here');
 const shown = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);

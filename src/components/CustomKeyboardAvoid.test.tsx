@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { CustomKeyboardAvoid } from './CustomKeyboardAvoid';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 describe('CustomKeyboardAvoid', () => {
   test('with btn and no title pins a "SAVE" button that runs onPress', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogActions, type DialogAction } from './DialogActions';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 describe('DialogActions', () => {
   test('each action shows its label and runs its own press', () => {

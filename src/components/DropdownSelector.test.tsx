@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { DropdownSelector } from './DropdownSelector';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 const operators = [
   { name: 'Airtel', code: 'ATL' },

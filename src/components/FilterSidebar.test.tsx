@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toQueryDate } from '../utils/formatters';
 import { FilterSidebar, type FilterCategories } from './FilterSidebar';
 import type { FilterDatePickerProps } from './FilterDatePicker';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 // India is ahead of UTC: a date just after local midnight is still the day before in UTC.
 process.env.TZ = 'Asia/Kolkata';

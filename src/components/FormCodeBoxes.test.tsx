@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { FormCodeBoxes, type FormCodeBoxesProps } from './FormCodeBoxes';
-import { renderInForm } from './testUtils';
+import { renderInForm } from '../test/mount';
 
 const SIX = ['1', '2', '3', '4', '5', '6'];
 

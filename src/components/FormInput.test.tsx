@@ -3,7 +3,7 @@ import { StyleSheet, TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { FormInput, type FormInputProps } from './FormInput';
-import { renderInForm } from './testUtils';
+import { renderInForm } from '../test/mount';
 
 const native = () => screen.UNSAFE_getByType(NativeTextInput);
 const paper = () => screen.UNSAFE_getByType(TextInput);

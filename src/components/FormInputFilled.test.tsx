@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { FormInputFilled, type FormInputFilledProps } from './FormInputFilled';
-import { renderInForm } from './testUtils';
+import { renderInForm } from '../test/mount';
 
 const OPERATORS = [
   { label: 'Jio', value: 'JIO' },

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { FormSearchField } from './FormSearchField';
-import { KitProviders, renderInForm } from './testUtils';
+import { KitProviders, renderInForm } from '../test/mount';
 
 describe('FormSearchField', () => {
   test('shows the value, cannot be typed into and runs onPress anywhere on the row', () => {

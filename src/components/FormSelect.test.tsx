@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { FormSelect, type FormSelectHandle, type FormSelectProps } from './FormSelect';
-import { renderInForm } from './testUtils';
+import { renderInForm } from '../test/mount';
 
 const GENDERS = [
   { value: 'M', label: 'Male' },

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { FormUploadImage } from './FormUploadImage';
-import { renderInForm } from './testUtils';
+import { renderInForm } from '../test/mount';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { selectFlavourTheme } from '../config/flavourThemes';
 import { GREY } from '../theme/palette';
 import { GradientButton, type GradientButtonProps } from './GradientButton';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 const { primary, primarylight } = selectFlavourTheme();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Modal } from 'react-native';
 
 import { ImageModal } from './ImageModal';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 describe('ImageModal', () => {
   test.each([

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { MyButton, type MyButtonProps } from './MyButton';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 const paperProps = () => screen.UNSAFE_getByType(Button).props;
 

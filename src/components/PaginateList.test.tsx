@@ -14,7 +14,7 @@ import {
   type PageRow,
   type PageSum,
 } from './pageEnvelope';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../services/logger', () => ({ logDiagnostic: jest.fn() }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { PinInput, type PinInputProps } from './PinInput';
-import { renderInForm } from './testUtils';
+import { renderInForm } from '../test/mount';
 
 const cellTexts = (): string[] =>
   screen

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RadioGroup } from './RadioGroup';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 test('shows the chosen option checked and tells the press of another', () => {
   const onChange = jest.fn();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { freshHomeMocks, type HomeMocks } from '../screens/home/testSetup';
 import { RecentServices, stepOffset, type RecentServiceEntry } from './RecentServices';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));

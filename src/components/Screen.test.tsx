@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Screen } from './Screen';
-import { renderWithKit } from './testUtils';
+import { renderWithKit } from '../test/mount';
 
 describe('Screen', () => {
   test.each([

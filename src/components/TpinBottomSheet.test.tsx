@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import type { BottomSheetRef } from './CustomBottomSheetModal';
-import { renderWithKit } from './testUtils';
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { ANSWERS, ok, refused, unreachable } from '../test/answers';
 import { freshMocks, type Mocks } from '../screens/auth/testSetup';
@@ -13,6 +12,7 @@ import {
   tpinFailureText,
   type TpinBottomSheetProps,
 } from './TpinBottomSheet';
+import { renderWithKit } from '../test/mount';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { KitProviders } from '../components/testUtils';
 import { useAuthContext } from '../context/AuthContext';
 import { AppNavigation } from './AppNavigation';
 import { AuthGuard } from './AuthGuard';
 import { SIGNED_IN_SCREENS } from './routes';
 import { PLACEHOLDER_ROUTES, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './routeTable';
+import { KitProviders } from '../test/mount';
 
 // The signed-out screens run requests and read the session; stand-ins that show their name
 // and open routes keep this test on the switch itself.

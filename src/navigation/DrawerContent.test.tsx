@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { KitProviders } from '../components/testUtils';
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { getHttpClient, resetHttpClient } from '../services/httpClient';
 import { CustomDrawer, type CustomDrawerProps } from './DrawerContent';
+import { KitProviders } from '../test/mount';
 
 const mockAuth = {
   user: { name: 'asha devi', establishment: 'asha stores', role: 'Ret' },

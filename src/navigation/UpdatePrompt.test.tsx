@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit } from '../components/testUtils';
 import { CURRENT_ENV } from '../config/environments';
 import { useAuthContext } from '../context/AuthContext';
 import { isReturnToForeground } from './DrawerContent';
 import { DEFAULT_UPDATE_MESSAGE, storePageUrl, UpdatePrompt } from './UpdatePrompt';
+import { renderWithKit } from '../test/mount';
 
 jest.mock('../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 const mockedAuth = jest.mocked(useAuthContext);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../components/testUtils';
 import {
   AdminBankingServiceCard,
   sheetRows,
   sheetTint,
   type SheetType,
 } from './AdminBankingServiceCard';
+import { renderWithKit } from '../../test/mount';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -5,9 +5,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { page } from '../transactions/testHost';
 import { AdminBanks } from './AdminBanks';
-import { mountWithRoutes } from './bankingTestHost';
-import { alerts, gets, resetStandIns, sentWith, setAuthLoading, signIn } from './screenTestKit';
+import {
+  STATEMENT_ROUTES,
+  alerts,
+  gets,
+  resetStandIns,
+  sentWith,
+  setAuthLoading,
+  signIn,
+} from './screenTestKit';
 import { ok, refused } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -73,7 +81,7 @@ function borderOf(name: string): unknown {
 }
 
 test('lists the banks with two-decimal balances; a row opens the bank in full', async () => {
-  mountWithRoutes(AdminBanks);
+  mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
   expect(await screen.findByText('SBI Main')).toBeTruthy();
   expect(screen.getByText('Balance: 125000.50')).toBeTruthy();
   // A null balance is not a zero balance.
@@ -95,7 +103,7 @@ test('lists the banks with two-decimal balances; a row opens the bank in full', 
 
 test.each([[2], ['1'], [undefined]])('user id %p sees no switch', async (id) => {
   signedInAs(id);
-  mountWithRoutes(AdminBanks);
+  mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
   await screen.findByText('SBI Main');
   expect(screen.queryByLabelText('Switch SBI Main')).toBeNull();
   expect(screen.queryByText('Active')).toBeNull();
@@ -103,7 +111,7 @@ test.each([[2], ['1'], [undefined]])('user id %p sees no switch', async (id) => 
 });
 
 async function askToSwitch(name: string): Promise<void> {
-  mountWithRoutes(AdminBanks);
+  mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
   await screen.findByText(name);
   fireEvent(screen.getByLabelText(`Switch ${name}`), 'valueChange', false);
 }
@@ -182,7 +190,7 @@ test('a throw while a refusal is shown frees Proceed: the next press sends again
 });
 
 test('ACCOUNTS lists without filter; STATEMENT opens the account statement', async () => {
-  mountWithRoutes(AdminBanks);
+  mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
   await screen.findByText('SBI Main');
   fireEvent.press(screen.getByRole('tab', { name: 'ACCOUNTS' }));
   expect(await screen.findByText('Verma Mobile Point')).toBeTruthy();
@@ -197,7 +205,7 @@ test('ACCOUNTS lists without filter; STATEMENT opens the account statement', asy
 });
 
 test('UNCLAIMED shows the amounts as they come; a text debit of "0" is a debit', async () => {
-  mountWithRoutes(AdminBanks);
+  mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
   await screen.findByText('SBI Main');
   fireEvent.press(screen.getByRole('tab', { name: 'UNCLAIMED' }));
   expect(await screen.findByText('+₹ 1500.5')).toBeTruthy();
@@ -211,7 +219,7 @@ test('UNCLAIMED shows the amounts as they come; a text debit of "0" is a debit',
 });
 
 test('a filter set on another tab reaches the banks when they are shown again', async () => {
-  mountWithRoutes(AdminBanks);
+  mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
   await screen.findByText('SBI Main');
   fireEvent.press(screen.getByRole('tab', { name: 'ACCOUNTS' }));
   await screen.findByText('Verma Mobile Point');

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { AdminEditUser } from './AdminEditUser';
 import { EDIT_MEMBERS, EDIT_MESSAGES } from './editUserForm';
 import { alerts, resetStandIns } from './screenTestKit';
 import { ok, refused } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

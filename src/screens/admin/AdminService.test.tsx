@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall } from '../../services/apiCall';
-import { mountScreen, page } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { AdminService } from './AdminService';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));

@@ -5,7 +5,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused } from '../../test/answers';
-import { mountScreen, page } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { AdminUser } from './AdminUser';
 import {
   alerts,
@@ -17,6 +17,7 @@ import {
   USERS,
   type Answer,
 } from './usersTestKit';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

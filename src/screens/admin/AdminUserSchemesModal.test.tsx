@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { AdminUserSchemesModal } from './AdminUserSchemesModal';
 import { alerts, bodiesTo, sessionOf } from './usersTestKit';
 import { ok, refused } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall } from '../../services/apiCall';
-import { leaveAndReturn, mountScreen, nav, page } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { Complaint } from './Complaint';
 import { refused } from '../../test/answers';
+import { leaveAndReturn, mountScreen, nav } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({

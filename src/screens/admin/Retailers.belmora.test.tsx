@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { mountScreen, page } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { Retailers } from './Retailers';
 import { alerts, bodiesTo, sessionOf, typePin, USERS } from './usersTestKit';
 import { ok } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
 
 // A build of the edition that lets a distributor debit a retailer.
 jest.mock('../../config/settings', () => ({

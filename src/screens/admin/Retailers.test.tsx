@@ -5,9 +5,10 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused } from '../../test/answers';
-import { mountScreen, page } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { Retailers } from './Retailers';
 import { alerts, bodiesTo, HERE, pinValue, sessionOf, typePin, USERS } from './usersTestKit';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

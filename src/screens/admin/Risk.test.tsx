@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { leaveAndReturn, mountScreen, page } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { Risk } from './Risk';
 import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 import { ok, refused } from '../../test/answers';
+import { leaveAndReturn, mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

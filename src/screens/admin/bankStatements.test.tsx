@@ -6,8 +6,9 @@ import { page } from '../transactions/testHost';
 import { AdminAccStatement } from './AdminAccStatement';
 import { AdminBankDetail } from './AdminBankDetail';
 import { AdminBankStatement } from './AdminBankStatement';
-import { mountWithRoutes } from './bankingTestHost';
 import { ok, refused } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
+import { STATEMENT_ROUTES } from './screenTestKit';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
@@ -48,7 +49,7 @@ describe('statements', () => {
         },
       ]),
     );
-    mountWithRoutes(AdminBankStatement, { id: 5 });
+    mountScreen(AdminBankStatement, { params: { id: 5 }, routes: STATEMENT_ROUTES });
     expect(await screen.findByText('Cash deposit')).toBeTruthy();
     expect(screen.getByText('May 08 10:15 ( CASH)')).toBeTruthy();
     expect(screen.getByText('- ₹0')).toBeTruthy();
@@ -64,7 +65,7 @@ describe('statements', () => {
         { userid: 'R1001', remarks: 'W1 credit', bank: 'SBI', taken: '250', balance: 1234.56 },
       ]),
     );
-    mountWithRoutes(AdminAccStatement, { mobile: '91234 56780' });
+    mountScreen(AdminAccStatement, { params: { mobile: '91234 56780' }, routes: STATEMENT_ROUTES });
     expect(await screen.findByText('+ ₹ 250.00')).toBeTruthy();
     expect(screen.getByText('₹ 1234.56')).toBeTruthy();
     expect(paths()).toEqual(['admin/getAccStatement?page=1&paginate=15&mobile=91234%2056780']);
@@ -74,7 +75,7 @@ describe('statements', () => {
 describe('deposit report', () => {
   test('opens on TODAY without a success alert; each other period asks once', async () => {
     mockApiCall.mockResolvedValue(ok({ status: 'SUCCESS', data: [deposit(1)] }));
-    mountWithRoutes(AdminBankDetail, { id: 5, name: 'SBI Main' });
+    mountScreen(AdminBankDetail, { params: { id: 5, name: 'SBI Main' }, routes: STATEMENT_ROUTES });
     expect(await screen.findByText('NEFT 1')).toBeTruthy();
     expect(screen.getByText("SBI Main's Deposit Report")).toBeTruthy();
     expect(screen.getByText('1001')).toBeTruthy();
@@ -95,7 +96,7 @@ describe('deposit report', () => {
   test('the answer of a period no longer chosen is dropped', async () => {
     const answers: ((result: ApiCallResult) => void)[] = [];
     mockApiCall.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    mountWithRoutes(AdminBankDetail, { id: 5, name: 'SBI Main' });
+    mountScreen(AdminBankDetail, { params: { id: 5, name: 'SBI Main' }, routes: STATEMENT_ROUTES });
     await waitFor(() => expect(answers).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'THIS' }));
     await waitFor(() => expect(answers).toHaveLength(2));
@@ -112,7 +113,7 @@ describe('deposit report', () => {
   ])('%s alerts "Failed" and clears the rows of the last period', async (_, failure, text) => {
     mockApiCall.mockResolvedValueOnce(ok({ status: 'SUCCESS', data: [deposit(1)] }));
     mockApiCall.mockResolvedValueOnce(failure);
-    mountWithRoutes(AdminBankDetail, { id: 5, name: 'SBI Main' });
+    mountScreen(AdminBankDetail, { params: { id: 5, name: 'SBI Main' }, routes: STATEMENT_ROUTES });
     await screen.findByText('NEFT 1');
     fireEvent.press(screen.getByRole('button', { name: 'THIS' }));
     expect(await screen.findByText('No data available for "THIS"')).toBeTruthy();
@@ -123,7 +124,7 @@ describe('deposit report', () => {
   test.each([15, 40])('%i rows sent show the first 15 only, and say so', async (count) => {
     const rows = Array.from({ length: count }, (_, i) => deposit(i + 1));
     mockApiCall.mockResolvedValue(ok({ status: 'SUCCESS', data: rows }));
-    mountWithRoutes(AdminBankDetail, { id: 5, name: 'SBI Main' });
+    mountScreen(AdminBankDetail, { params: { id: 5, name: 'SBI Main' }, routes: STATEMENT_ROUTES });
     expect(await screen.findByText('Showing first 15')).toBeTruthy();
     expect(screen.getByText('NEFT 15')).toBeTruthy();
     expect(screen.queryByText('NEFT 16')).toBeNull();
@@ -133,14 +134,17 @@ describe('deposit report', () => {
     'an answer whose data is %p shows the empty text',
     async (data) => {
       mockApiCall.mockResolvedValue(ok({ status: 'SUCCESS', data }));
-      mountWithRoutes(AdminBankDetail, { id: 5, name: 'SBI Main' });
+      mountScreen(AdminBankDetail, {
+        params: { id: 5, name: 'SBI Main' },
+        routes: STATEMENT_ROUTES,
+      });
       expect(await screen.findByText('No data available for "TODAY"')).toBeTruthy();
       expect(screen.queryByText('Showing first 15')).toBeNull();
     },
   );
 
   test('without a bank nothing is sent', async () => {
-    mountWithRoutes(AdminBankDetail, { name: 'SBI Main' });
+    mountScreen(AdminBankDetail, { params: { name: 'SBI Main' }, routes: STATEMENT_ROUTES });
     expect(await screen.findByText('No data available for "TODAY"')).toBeTruthy();
     expect(mockApiCall).not.toHaveBeenCalled();
   });

@@ -8,6 +8,9 @@ import { alerts } from './usersTestKit';
 export { alerts };
 export const setAuthLoading = jest.fn();
 
+/** The routes the banking screens open; mounted beside them, each shows what it was given. */
+export const STATEMENT_ROUTES = ['AdminBankStatement', 'AdminAccStatement', 'AdminBankDetail'];
+
 /** The session the screen reads: `session` with `setAuthLoading`. */
 export function signIn(session: Record<string, unknown> = {}): void {
   jest

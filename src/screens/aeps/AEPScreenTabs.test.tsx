@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { apiCall, type ApiCallOptions } from '../../services/apiCall';
 import { AEPScreenTabs } from './AEPScreenTabs';
 import { AepsResponseHandle } from './AepsResponseHandle';
-import { common, mountStack } from './testHost';
 import { BANKS, freshAepsMocks, type AepsMocks } from './testMocks';
 import { ok } from '../../test/answers';
+import { common, mountScreen } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -16,7 +16,10 @@ jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }))
 const api = jest.mocked(apiCall);
 
 async function mount(tab: string | undefined, params?: object): Promise<void> {
-  mountStack([{ name: 'AepsScreen', component: AEPScreenTabs, params }], tab);
+  mountScreen([{ name: 'AepsScreen', component: AEPScreenTabs, params }], {
+    navigator: 'stack',
+    common: { tab },
+  });
   await act(async () => undefined);
 }
 
@@ -85,7 +88,10 @@ describe('AEPScreenTabs', () => {
 
 describe('AepsResponseHandle', () => {
   async function show(params: object): Promise<void> {
-    mountStack([{ name: 'AepsResponseHandle', component: AepsResponseHandle, params }]);
+    mountScreen([{ name: 'AepsResponseHandle', component: AepsResponseHandle, params }], {
+      navigator: 'stack',
+      common: {},
+    });
     await act(async () => undefined);
   }
 

@@ -7,9 +7,9 @@ import { apiCall, type ApiCallOptions } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { Aeps2OutletRegistration } from './Aeps2OutletRegistration';
 import { onboardingSchema, REVIEW_ORDER } from './onboardingForm';
-import { mountStack, nav } from './testHost';
 import { freshAepsMocks, type AepsMocks } from './testMocks';
 import { ok, refused } from '../../test/answers';
+import { mountScreen, nav } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -94,10 +94,13 @@ describe('Aeps2OutletRegistration', () => {
   const Before = (): ReactElement => <Text>Home</Text>;
 
   async function mount(): Promise<void> {
-    mountStack([
-      { name: 'Home', component: Before },
-      { name: 'AepsScreen', component: Aeps2OutletRegistration },
-    ]);
+    mountScreen(
+      [
+        { name: 'Home', component: Before },
+        { name: 'AepsScreen', component: Aeps2OutletRegistration },
+      ],
+      { navigator: 'stack', common: {} },
+    );
     act(() => nav.navigate('AepsScreen'));
     await act(async () => undefined);
   }

@@ -11,8 +11,8 @@ import { resetStandInModes, setStandInMode } from '../../services/native/nativeM
 import { AepsForm, aepsAnswerRoad } from './AepsForm';
 import type { AepsView } from './aepsRequests';
 import { ParseXmlToObj } from '../../services/native/pidCapture';
-import { common, mountStack, nav } from './testHost';
 import { BANKS, freshAepsMocks, settle, type AepsMocks } from './testMocks';
+import { common, mountScreen, nav } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -33,12 +33,12 @@ const posts = (): ApiCallOptions[] =>
 
 function mount(view: AepsView, tab = 'AEPS1'): void {
   const Form = (): ReactElement => <AepsForm view={view} />;
-  mountStack(
+  mountScreen(
     [
       { name: 'AepsScreen', component: Form },
       { name: 'AepsResponseHandle', component: Response },
     ],
-    tab,
+    { navigator: 'stack', common: { tab } },
   );
 }
 

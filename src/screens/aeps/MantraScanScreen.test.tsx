@@ -12,7 +12,7 @@ import {
   useHeldCapture,
 } from '../../services/native/captureHolder';
 import { isDeviceReady, MantraScanScreen, RETURN_DELAY_MS } from './MantraScanScreen';
-import { common, mountStack, nav } from './testHost';
+import { common, mountScreen, nav } from '../../test/mount';
 
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
 
@@ -52,10 +52,13 @@ async function press(label: string, ms = STAND_IN_CAPTURE_MS): Promise<void> {
 }
 
 function openPanelFrom(caller: string, path: unknown): void {
-  mountStack([
-    { name: caller, component: Caller },
-    { name: 'MantraScanScreen', component: Route },
-  ]);
+  mountScreen(
+    [
+      { name: caller, component: Caller },
+      { name: 'MantraScanScreen', component: Route },
+    ],
+    { navigator: 'stack', common: {} },
+  );
   act(() => nav.navigate('MantraScanScreen', { path }));
 }
 
@@ -77,7 +80,10 @@ describe('isDeviceReady', () => {
 
 describe('MantraScanScreen embedded', () => {
   it('finds the device and captures: state words and the quality line', async () => {
-    mountStack([{ name: 'Form', component: Embedded }], 'AEPS1');
+    mountScreen([{ name: 'Form', component: Embedded }], {
+      navigator: 'stack',
+      common: { tab: 'AEPS1' },
+    });
     expect(screen.getByText('Scan Quality:47%')).toBeTruthy();
     expect(screen.queryByText('UNKNOWN')).toBeNull();
     await press('Find Device', 0);
@@ -104,7 +110,10 @@ describe('MantraScanScreen embedded', () => {
     ['a low score', 'lowScore', 'READY', 'SUCCESS', true],
   ])('%s', async (_, mode, probe, state, stored) => {
     setStandInMode('MantraService', mode);
-    mountStack([{ name: 'Form', component: Embedded }], 'AEPS2');
+    mountScreen([{ name: 'Form', component: Embedded }], {
+      navigator: 'stack',
+      common: { tab: 'AEPS2' },
+    });
     await press('Find Device', 0);
     expect(screen.getByText(probe)).toBeTruthy();
     await press('Capture Finger');
@@ -117,7 +126,10 @@ describe('MantraScanScreen embedded', () => {
     setStandInMode('MantraService', 'slow');
     const service = jest.requireActual('../../services/native/mantraStandIn').mantraStandIn;
     const spy = jest.spyOn(service, 'captureFingerprint');
-    mountStack([{ name: 'Form', component: Embedded }], 'AEPS1');
+    mountScreen([{ name: 'Form', component: Embedded }], {
+      navigator: 'stack',
+      common: { tab: 'AEPS1' },
+    });
     fireEvent.press(screen.getByText('Capture Finger'));
     fireEvent.press(screen.getByText('Capture Finger'));
     await act(async () => {
@@ -132,10 +144,13 @@ describe('useHeldCapture', () => {
   const entry = { capture: { Resp: { qScore: '81' } }, xml: '<PidData/>' };
 
   it('takes the capture once and drops it when the screen blurs', () => {
-    mountStack([
-      { name: 'Dmt2RemitterKyc', component: Keeper },
-      { name: 'Elsewhere', component: Caller },
-    ]);
+    mountScreen(
+      [
+        { name: 'Dmt2RemitterKyc', component: Keeper },
+        { name: 'Elsewhere', component: Caller },
+      ],
+      { navigator: 'stack', common: {} },
+    );
     const id = holdCapture(entry);
     act(() => nav.setParams({ captureId: id } as never));
     expect(screen.getByText('held 81')).toBeTruthy();
@@ -149,7 +164,10 @@ describe('useHeldCapture', () => {
     const first = holdCapture(entry);
     const second = holdCapture(entry);
     expect(takeCapture(first)).toBeUndefined();
-    mountStack([{ name: 'Dmt1RemitterKyc', component: Keeper, params: { captureId: second } }]);
+    mountScreen([{ name: 'Dmt1RemitterKyc', component: Keeper, params: { captureId: second } }], {
+      navigator: 'stack',
+      common: {},
+    });
     fireEvent.press(screen.getByText('held 81'));
     expect(screen.getByText('nothing held')).toBeTruthy();
   });

@@ -6,9 +6,9 @@ import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { DEVICE_APP_NEEDED, resetStandInModes } from '../../services/native/nativeModule';
 import { MerchantAuthentication } from './MerchantAuthentication';
-import { common, mountStack } from './testHost';
 import { buildWithoutStandIns, freshAepsMocks, settle, type AepsMocks } from './testMocks';
 import { ok, refused } from '../../test/answers';
+import { common, mountScreen } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -27,12 +27,12 @@ function mount(tab: string, embedded = false): void {
     ) : (
       <MerchantAuthentication />
     );
-  mountStack(
+  mountScreen(
     [
       { name: 'MerchantAuthentication', component: Login },
       { name: 'AepsScreen', component: Aeps },
     ],
-    tab,
+    { navigator: 'stack', common: { tab } },
   );
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { freshMocks, type Mocks } from '../auth/testSetup';
 import { OutletRegistration } from './OutletRegistration';
 import { signupBody, validateBody } from './outletSignup';
 import { ok, refused } from '../../test/answers';
+import { press, renderWithKit } from '../../test/mount';
 
 let mocks: Mocks & { location: { latitude: number; longitude: number } | null } = {
   ...freshMocks(),

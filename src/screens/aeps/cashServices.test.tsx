@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fill, press, renderWithKit } from '../../components/testUtils';
 import { EDITION_IDS } from '../../config/editionIds';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import type { MatmModuleType, MatmResult } from '../../services/native/MatmModule';
@@ -15,6 +14,7 @@ import { MatmAllTypesScreen } from './MatmAllTypesScreen';
 import { MatmScreen } from './MatmScreen';
 import { buildWithoutStandIns, freshAepsMocks, type AepsMocks } from './testMocks';
 import { ok, refused } from '../../test/answers';
+import { fill, press, renderWithKit } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { BankDetails } from './BankDetails';
@@ -10,6 +9,7 @@ import { ShowDetailScreen } from './ShowDetailScreen';
 import { freshAepsMocks, type AepsMocks } from './testMocks';
 import { UploadImage } from './UploadImage';
 import { ok, refused } from '../../test/answers';
+import { press, renderWithKit } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
 const mockNav = { push: jest.fn() };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { fieldLabelled, nativeInputs, typeDigits, typeInto } from './accountTestKit';
 import { ChangePassBottomSheet, changePassSchema } from './ChangePassBottomSheet';
 import { freshMocks, type Mocks } from './testSetup';
 import { ok } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { nativeInputs, typeDigits } from './accountTestKit';
 import { ChangeTpinBottomSheet, changeTpinBody, EMPTY_TPINS } from './ChangeTpinBottomSheet';
 import { ResetTpinBottomSheet } from './ResetTpinBottomSheet';
 import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { buildPageQuery } from '../../components/pageEnvelope';
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { getDeviceIcon, LoginHistory, loginHistoryQuery } from './LoginHistory';
 import { ok } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 const mockSetOptions = jest.fn();
 const mockFocus: { run?: () => (() => void) | void } = {};

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
 import { fieldLabelled, typeInto } from './accountTestKit';
@@ -8,6 +7,7 @@ import { profileEditSchema } from './EditUserProfileModal';
 import { MyProfile } from './MyProfile';
 import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: Mocks = freshMocks();
 let mockUser: UserProfile | null = null;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { typeInto } from './accountTestKit';
@@ -9,6 +8,7 @@ import { saveAgreementPdf, shareAgreementPdf } from './agreementFiles';
 import { agreementSchema, UserPDF } from './UserPDF';
 import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
+import { press, renderWithKit } from '../../test/mount';
 
 let mocks: Mocks = freshMocks();
 let mockAuth: Record<string, unknown> = {};

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { lookUpPublicIp } from '../../services/publicIp';
 import { BbpsBillers } from './BbpsBillers';
@@ -16,6 +15,7 @@ import {
   type BillMocks,
 } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: BillMocks = freshBillMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { CardRecharge } from './CardRecharge';
 import { cardSchema } from './cardForm';
@@ -14,6 +13,7 @@ import {
   type BillMocks,
 } from './testSetup';
 import { ok, refused } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: BillMocks = freshBillMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { MobileRecharge } from './MobileRecharge';
 import {
@@ -15,6 +14,7 @@ import {
   type BillMocks,
 } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: BillMocks = freshBillMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

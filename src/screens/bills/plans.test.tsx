@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { CURRENT_ENV } from '../../config/environments';
 import { operatorLogoUrl, plansOf, validityBar } from './plans';
 import { PlansView } from './PlansView';
+import { renderWithKit } from '../../test/mount';
 
 const COLOURS = { purple: '#5f259e', main: '#01497c' };
 

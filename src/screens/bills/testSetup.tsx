@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { fill, press } from '../../components/testUtils';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
 import { refused } from '../../test/answers';
+import { fill, press } from '../../test/mount';
 
 export { fill as type, press };
 

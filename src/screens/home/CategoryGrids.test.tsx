@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { BBPSContainer } from './BBPSContainer';
 import { FrequentServicesAd } from './FrequentServicesAd';
 import { RechargeContainer } from './RechargeContainer';
 import { TravelContainer } from './TravelContainer';
 import { freshHomeMocks, type HomeMocks } from './testSetup';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));

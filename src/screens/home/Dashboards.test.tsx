@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
 import { SalesReport } from './SalesReport';
 import { SalesReportAdmin } from './SalesReportAdmin';
 import { UserCounts, userCountCards } from './UserCounts';
 import { freshHomeMocks, type HomeMocks } from './testSetup';
 import { ok, refused } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

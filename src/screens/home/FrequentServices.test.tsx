@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { FrequentServices } from './FrequentServices';
 import { freshHomeMocks, type HomeMocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

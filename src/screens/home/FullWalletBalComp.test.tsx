@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
 import { FullWalletBalComp, WALLET_REFRESH_MS } from './FullWalletBalComp';
+import { renderWithKit } from '../../test/mount';
 
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { CURRENT_ENV } from '../../config/environments';
 import { apiCall } from '../../services/apiCall';
 import { openURI } from '../../utils/openURI';
@@ -12,6 +11,7 @@ import { NotificationScreen } from './NotificationScreen';
 import { TermsAndCondition } from './TermsAndCondition';
 import { freshHomeMocks, type HomeMocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: HomeMocks = freshHomeMocks();
 let focus: (() => void) | undefined;

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import type { UserProfile } from '../../types/user';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
 import { ok } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mockUser: UserProfile | null = null;
 const mockRefresh = jest.fn(async () => undefined);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FilterDatePickerProps } from '../../components/FilterDatePicker';
-import { renderWithKit } from '../../components/testUtils';
 import { AddNewCustomer } from './AddNewCustomer';
+import { renderWithKit } from '../../test/mount';
 
 let mockPicker: FilterDatePickerProps | undefined;
 

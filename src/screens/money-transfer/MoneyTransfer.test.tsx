@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { common, mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { MoneyTransfer } from './MoneyTransfer';
 import { KINDLY_REGISTER } from './remitterLookup';
 import { agentAuth, alertStandIn } from '../shared/remittance/testSetup';
 import { ok, refused } from '../../test/answers';
+import { common, mountScreen, nav } from '../../test/mount';
 
 const mockAuth = agentAuth({ user: { dmt1: 1, dmt2: 1 } });
 const mockAlert = alertStandIn();
@@ -35,12 +35,15 @@ function Stub(): ReactElement {
 }
 
 function open(activeTab: 'DMT1' | 'DMT2'): void {
-  mountStack([
-    { name: 'MoneyTransfer', component: MoneyTransfer, params: { activeTab } },
-    { name: 'TransactionActions', component: Stub },
-    { name: 'Dmt1RemitterKyc', component: Stub },
-    { name: 'Dmt2RemitterKyc', component: Stub },
-  ]);
+  mountScreen(
+    [
+      { name: 'MoneyTransfer', component: MoneyTransfer, params: { activeTab } },
+      { name: 'TransactionActions', component: Stub },
+      { name: 'Dmt1RemitterKyc', component: Stub },
+      { name: 'Dmt2RemitterKyc', component: Stub },
+    ],
+    { navigator: 'stack', common: {} },
+  );
 }
 
 async function typeNumber(text: string): Promise<void> {

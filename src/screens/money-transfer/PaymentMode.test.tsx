@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { fill, press, renderWithKit } from '../../components/testUtils';
 import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ANSWERS, ok, refused } from '../../test/answers';
 import { PaymentMode } from './PaymentMode';
 import { CUSTOMER, RECEIVER } from './nepalTestData';
+import { fill, press, renderWithKit } from '../../test/mount';
 
 const mockNav = { popTo: jest.fn() };
 let mockParams: Record<string, unknown> = {};

@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { mountStack, nav } from '../aeps/testHost';
 import { getDmt1RefKey, setDmt1RefKey } from './dmt1RefKeyStore';
 import { TransactionActions } from './TransactionActions';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
 import { agentAuth, alertStandIn } from '../shared/remittance/testSetup';
 import { ok } from '../../test/answers';
+import { mountScreen, nav } from '../../test/mount';
 
 const mockAuth = agentAuth({ refreshUserData: jest.fn(async () => undefined) });
 const mockAlert = alertStandIn();
@@ -36,12 +36,15 @@ function Result(): ReactElement {
 }
 
 function open(view: 'DMT1' | 'DMT2', payee: BeneficiaryRecord = PAYEE): void {
-  mountStack([
-    { name: 'TransactionActions', component: TransactionActions, params: { data: payee, view } },
-    { name: 'SuccessTxn', component: Result },
-    { name: 'FailedTxn', component: Result },
-    { name: 'PendingTxn', component: Result },
-  ]);
+  mountScreen(
+    [
+      { name: 'TransactionActions', component: TransactionActions, params: { data: payee, view } },
+      { name: 'SuccessTxn', component: Result },
+      { name: 'FailedTxn', component: Result },
+      { name: 'PendingTxn', component: Result },
+    ],
+    { navigator: 'stack', common: {} },
+  );
 }
 
 // Each change is validated on the spot, after the event: let that finish inside act.

@@ -6,13 +6,13 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { clearHeldCaptures } from '../../services/native/captureHolder';
 import { MantraScanScreen, RETURN_DELAY_MS } from '../aeps/MantraScanScreen';
-import { common, mountStack, nav } from '../aeps/testHost';
 import { Dmt1RemitterKyc } from './Dmt1RemitterKyc';
 import { Dmt2RemitterKyc } from './Dmt2RemitterKyc';
 import { setDmt1RefKey } from './dmt1RefKeyStore';
 import { EXPIRED_KEY_HINT } from './RefKeyCountdown';
 import { agentAuth, alertStandIn } from '../shared/remittance/testSetup';
 import { ok, refused } from '../../test/answers';
+import { common, mountScreen, nav } from '../../test/mount';
 
 const mockAuth = agentAuth();
 const mockAlert = alertStandIn();
@@ -32,13 +32,16 @@ function open(
   route: 'Dmt1RemitterKyc' | 'Dmt2RemitterKyc',
   params: object = { remitter_mobile: MOBILE },
 ): void {
-  mountStack([
-    { name: 'Home', component: Remitters },
-    { name: 'MoneyTransfer', component: Remitters },
-    { name: 'Dmt1RemitterKyc', component: Dmt1RemitterKyc },
-    { name: 'Dmt2RemitterKyc', component: Dmt2RemitterKyc },
-    { name: 'MantraScanScreen', component: PanelRoute },
-  ]);
+  mountScreen(
+    [
+      { name: 'Home', component: Remitters },
+      { name: 'MoneyTransfer', component: Remitters },
+      { name: 'Dmt1RemitterKyc', component: Dmt1RemitterKyc },
+      { name: 'Dmt2RemitterKyc', component: Dmt2RemitterKyc },
+      { name: 'MantraScanScreen', component: PanelRoute },
+    ],
+    { navigator: 'stack', common: {} },
+  );
   // The channel travels as a parameter of the navigation, as a home tile sends it.
   act(() => nav.navigate('MoneyTransfer', { activeTab: channelOf(route) }));
   act(() => nav.navigate(route, params));

@@ -1,12 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { KitProviders } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { ExpressTransactionActions } from './ExpressTransactionActions';
 import { ok, refused } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockAuth = {
@@ -34,18 +32,9 @@ const PAYEE = {
   status: 0,
   last_success_date: '2024-05-02',
 };
-const Tabs = createBottomTabNavigator();
 
 function mount(params: object): void {
-  render(
-    <KitProviders>
-      <NavigationContainer>
-        <Tabs.Navigator>
-          <Tabs.Screen name="Host" component={ExpressTransactionActions} initialParams={params} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </KitProviders>,
-  );
+  mountScreen(ExpressTransactionActions, { params });
 }
 
 const amountField = () => screen.getByPlaceholderText('Enter Amount');

@@ -1,16 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { KitProviders } from '../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
 import { NOT_AVAILABLE_MESSAGE } from './payoutLookup';
 import { UpiTransfer } from './UpiTransfer';
 import { VendorPayment } from './VendorPayment';
 import { ok, refused } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockAuth = {
@@ -38,23 +37,16 @@ const PAYEES = [
   { id: 72, bene_name: 'Gupta Stores', bene_acc: '001122', ifsc: 'SBIN0004', status: 0 },
 ];
 
-const Tabs = createBottomTabNavigator();
 function Opened(): ReactElement {
   const route = useRoute();
   return <Text>{`opened ${JSON.stringify(route.params)}`}</Text>;
 }
 
 function mount(Screen: ComponentType, params: object): void {
-  render(
-    <KitProviders>
-      <NavigationContainer>
-        <Tabs.Navigator>
-          <Tabs.Screen name="Host" component={Screen} initialParams={params} />
-          <Tabs.Screen name="ExpressTransactionActions" component={Opened} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </KitProviders>,
-  );
+  mountScreen(Screen, {
+    params,
+    routes: [{ name: 'ExpressTransactionActions', component: Opened }],
+  });
 }
 
 async function lookUp(answer: ApiCallResult, mobile = '9812340001'): Promise<void> {

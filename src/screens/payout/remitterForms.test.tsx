@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { AddExpressVendor } from './AddExpressVendor';
 import { AddSuperVendor } from './AddSuperVendor';
 import { AddTembricVendorModal } from './AddTembricVendorModal';
 import { ok, refused } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockAuth = { setAuthLoading: jest.fn(), location: null };

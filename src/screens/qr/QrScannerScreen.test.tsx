@@ -3,12 +3,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { openTransactionResult } from '../shared/results/openTransactionResult';
-import { leaveAndReturn, mountScreen, nav } from '../transactions/testHost';
 import { decodeQrPicture } from './decodeQrPicture';
 import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE, scanPaySchema } from './scanPayForm';
 import { QrScannerScreen } from './QrScannerScreen';
-import { press } from '../../components/testUtils';
 import { ok, refused } from '../../test/answers';
+import { press, leaveAndReturn, mountScreen, nav } from '../../test/mount';
 
 const mockAuth = {
   user: { username: '9876543210', name: 'Asha' },

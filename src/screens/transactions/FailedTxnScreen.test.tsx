@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { apiCall } from '../../services/apiCall';
 import { freshMocks, type Mocks } from '../auth/testSetup';
 import { FailedTxnScreen } from './FailedTxnScreen';
 import { ok, refused, unreachable } from '../../test/answers';
+import { renderWithKit } from '../../test/mount';
 
 let mocks: Mocks = freshMocks();
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mocks.params }),
   useNavigation: () => ({ navigate: mocks.navigate, goBack: mocks.goBack }),
 }));

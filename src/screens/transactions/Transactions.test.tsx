@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
-import { leaveAndReturn, mountScreen, page } from './testHost';
+import { page } from './testHost';
 import { Transactions } from './Transactions';
+import { leaveAndReturn, mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -5,8 +5,8 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { MyEarning } from './MyEarning';
 import { MyEarnings } from './MyEarnings';
-import { leaveAndReturn, mountScreen } from './testHost';
 import { ok, refused } from '../../test/answers';
+import { leaveAndReturn, mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -8,8 +8,9 @@ import { Invoice } from './Invoice';
 import { MyLedger } from './MyLedger';
 import { MySale } from './MySale';
 import { PurchaseScreen } from './PurchaseScreen';
-import { mountScreen, page } from './testHost';
+import { page } from './testHost';
 import { ok, refused } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

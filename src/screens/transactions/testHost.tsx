@@ -1,13 +1,9 @@
-// Shared stand-ins for the tests of the transaction screens: a navigator to focus and blur
-// the screen in, a sheet that shows its content while presented, and a receipt sheet's stand-in.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, render, type RenderResult } from '@testing-library/react-native';
-import { useImperativeHandle, useState, type ComponentType, type ReactElement } from 'react';
+// Shared stand-ins for the tests of the transaction screens: a sheet that shows its content
+// while presented, a receipt sheet's stand-in and the result landing's.
+import { useImperativeHandle, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CustomBottomSheetModalProps } from '../../components/CustomBottomSheetModal';
-import { KitProviders } from '../../components/testUtils';
 import type { ApiCallResult } from '../../services/apiCall';
 import { resultOutcome } from '../../services/outcome';
 import { ok } from '../../test/answers';
@@ -52,32 +48,6 @@ export function receiptStandIn<T>(
     useImperativeHandle(bottomSheetRef as never, () => ({ present: () => setOpen(true) }), []);
     return open ? <Text>{label(txnData)}</Text> : null;
   };
-}
-
-export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
-// Tabs draw their header in JavaScript, so the screen's header button is there to press.
-const Tabs = createBottomTabNavigator();
-const Elsewhere = (): ReactElement => <Text>Elsewhere</Text>;
-
-/** Mounts a screen as the first tab; "Elsewhere" is there to leave it for. */
-export function mountScreen(Screen: ComponentType): RenderResult {
-  return render(
-    <KitProviders>
-      <NavigationContainer ref={nav}>
-        <Tabs.Navigator>
-          <Tabs.Screen name="Host" component={Screen} />
-          <Tabs.Screen name="Elsewhere" component={Elsewhere} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </KitProviders>,
-  );
-}
-
-/** Leaves the screen for another route and comes back to it. */
-export function leaveAndReturn(): void {
-  act(() => nav.navigate('Elsewhere'));
-  act(() => nav.navigate('Host'));
 }
 
 type ResultModule = typeof import('../shared/results/openTransactionResult');

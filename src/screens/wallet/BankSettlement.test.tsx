@@ -4,7 +4,6 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ANSWERS, ok, refused } from '../../test/answers';
-import { mountScreen } from '../transactions/testHost';
 import { BankSettlement } from './BankSettlement';
 import { settlementSchema } from './settlement';
 import {
@@ -15,6 +14,7 @@ import {
   typeMpin,
   type Session,
 } from './transferTestKit';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -1,19 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Text } from 'react-native';
-
-import { KitProviders } from '../../components/testUtils';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { nav, page } from '../transactions/testHost';
+import { page } from '../transactions/testHost';
 import { CreditReqScreen, DECISION_UNKNOWN_TEXT, DECISION_UNKNOWN_TITLE } from './CreditReqScreen';
 import { fetchProofImage } from './proofImage';
 import { ok } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -57,24 +54,10 @@ function useSession(): typeof auth {
   );
 }
 
-const Tabs = createBottomTabNavigator();
 const CreateForm = (): ReactElement => <Text>Create form</Text>;
 
-function tree(): ReactElement {
-  return (
-    <KitProviders>
-      <NavigationContainer ref={nav}>
-        <Tabs.Navigator>
-          <Tabs.Screen name="Host" component={CreditReqScreen} />
-          <Tabs.Screen name="CreateCreditReq" component={CreateForm} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </KitProviders>
-  );
-}
-
 function mount(): void {
-  render(tree());
+  mountScreen(CreditReqScreen, { routes: [{ name: 'CreateCreditReq', component: CreateForm }] });
 }
 
 const listQueries = (): string[] =>

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import type { RequestStatus } from './fundRequest';
 import { Item } from './Item';
+import { renderWithKit } from '../../test/mount';
 
 // A build of the edition that shows the administrator's remark.
 jest.mock('../../config/settings', () => ({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../components/testUtils';
 import { Item } from './Item';
+import { renderWithKit } from '../../test/mount';
 
 const props = { canDecide: true, onDecide: jest.fn(), onViewProof: jest.fn() };
 

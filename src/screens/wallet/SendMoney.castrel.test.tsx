@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mountScreen } from '../transactions/testHost';
 import { SendMoney } from './SendMoney';
 import { proceedState, standInContexts, startSession, typeInto } from './transferTestKit';
+import { mountScreen } from '../../test/mount';
 
 // A build of the edition with the third wallet.
 jest.mock('../../config/settings', () => ({

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCall } from '../../services/apiCall';
-import { mountScreen } from '../transactions/testHost';
 import { SendMoney } from './SendMoney';
 import {
   alert,
@@ -15,6 +14,7 @@ import {
   type Session,
 } from './transferTestKit';
 import { ok } from '../../test/answers';
+import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused } from '../../test/answers';
-import { leaveAndReturn, mountScreen } from '../transactions/testHost';
 import {
   alert,
   answerLookup,
@@ -17,6 +16,7 @@ import {
   type Session,
 } from './transferTestKit';
 import { WalletTransfer } from './WalletTransfer';
+import { leaveAndReturn, mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -1,17 +1,14 @@
-// Shared stand-ins for the tests of the create-request form: a navigator to go back in, the
-// date dialog as one button, and the form's requests answered from a table.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// Shared stand-ins for the tests of the create-request form: the list to go back to, the date
+// dialog as one button, and the form's requests answered from a table.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { FilterDatePickerProps } from '../../components/FilterDatePicker';
-import { KitProviders } from '../../components/testUtils';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
-import { nav } from '../transactions/testHost';
-import { CreateCreditReq } from './CreateCreditReq';
 import { ok } from '../../test/answers';
+import { mountScreen, nav } from '../../test/mount';
+import { CreateCreditReq } from './CreateCreditReq';
 
 /** The date dialog: one press picks 6 May 2024; it shows the latest day it allows. */
 export function DatePickerStandIn({ onConfirm, maximumDate }: FilterDatePickerProps): ReactElement {
@@ -33,21 +30,14 @@ export function answersWith(created: ApiCallResult, id: ApiCallResult = ok('TXN4
   };
 }
 
-const Tabs = createBottomTabNavigator();
 const List = (): ReactElement => <Text>Fund request list</Text>;
 
 /** Opens the form from the list, as the list's header button does. */
 export async function openForm(): Promise<void> {
-  render(
-    <KitProviders>
-      <NavigationContainer ref={nav}>
-        <Tabs.Navigator>
-          <Tabs.Screen name="List" component={List} />
-          <Tabs.Screen name="Host" component={CreateCreditReq} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </KitProviders>,
-  );
+  mountScreen([
+    { name: 'List', component: List },
+    { name: 'Host', component: CreateCreditReq },
+  ]);
   await act(async () => nav.navigate('Host'));
 }
 

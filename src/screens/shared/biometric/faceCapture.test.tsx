@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { KitProviders } from '../../../components/testUtils';
 import { CommonProvider } from '../../../context/CommonContext';
 import { faceRdStandIn } from '../../../services/native/faceRdStandIn';
 import { FaceScan } from './FaceScan';
 import { openFaceRDApp } from './faceCapture';
+import { KitProviders } from '../../../test/mount';
 
 afterEach(() => jest.restoreAllMocks());
 

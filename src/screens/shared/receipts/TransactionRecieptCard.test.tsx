@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../../components/testUtils';
 import { apiCall } from '../../../services/apiCall';
 import { handleDownloadPDF, handleSharePDF } from '../../../services/receiptPdf';
 import { TransactionRecieptCard } from './TransactionRecieptCard';
 import { ok, refused } from '../../../test/answers';
+import { renderWithKit } from '../../../test/mount';
 
 const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
 const mockSetAuthLoading = jest.fn();

@@ -3,7 +3,6 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal';
-import { renderWithKit } from '../../../components/testUtils';
 import { apiCall, type ApiCallResult } from '../../../services/apiCall';
 import { AddBeneficiary, type AddBeneficiaryProps } from './AddBeneficiary';
 import { bankPayeeBody, upiAddress, upiPayeeBody } from './payeeBodies';
@@ -11,6 +10,7 @@ import { RemmiterDetails } from './RemmiterDetails';
 import { alertStandIn } from './testSetup';
 import type { BankRecord, RemitterRecord, TransferChannel } from './types';
 import { ok } from '../../../test/answers';
+import { renderWithKit } from '../../../test/mount';
 
 const mockAuth = { setAuthLoading: jest.fn() };
 const mockAlert = alertStandIn();
