@@ -4,6 +4,7 @@ import type { ApiEndPointKey } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import { optionalText, textOf } from '../../utils/members';
 import type { BeneficiaryRecord, RemRefKey } from '../shared/remittance/types';
+import { transferBodyOf, transferOtpBody } from '../shared/remittance/transferBody';
 
 export type TransferTab = 'IMPS' | 'NEFT' | 'Verify';
 
@@ -44,13 +45,11 @@ export function otpBody(
   refKey: RemRefKey | undefined,
 ): Record<string, unknown> {
   return present({
-    number: textOf(payee.remitter),
-    ben_id: idOf(payee.benid),
-    latitude: location?.latitude ?? '',
-    longitude: location?.longitude ?? '',
-    amount,
-    pf: 'ANDROID',
-    type,
+    ...transferOtpBody(
+      { number: textOf(payee.remitter), ben_id: idOf(payee.benid), amount },
+      location,
+      type,
+    ),
     referenceKey: optionalText(refKey?.referenceKey),
   });
 }
@@ -70,7 +69,7 @@ export function transferBody(
   stateresp: unknown,
 ): Record<string, unknown> {
   const verify = type === 'Verify';
-  return present({
+  const members = {
     amount: verify ? undefined : inputs.amount,
     otp: verify ? undefined : inputs.otp,
     mpin: inputs.mpin,
@@ -78,11 +77,9 @@ export function transferBody(
     ben_acc: textOf(payee.bene_acc),
     ben_id: idOf(payee.benid) ?? idOf(payee.bene_id),
     ben_name: textOf(payee.bene_name),
-    latitude: location?.latitude ?? '',
-    longitude: location?.longitude ?? '',
-    pf: 'ANDROID',
-    rem_type: 'NONKYC',
-    type,
+  };
+  return present({
+    ...transferBodyOf(members, location, type),
     ifsc: optionalText(payee.ifsc),
     stateresp: verify ? undefined : stateresp,
     referenceKey: optionalText(refKey?.referenceKey),

@@ -2,6 +2,7 @@ import type { ApiEndPointKey } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
 import { payoutChannelOf, type PayoutTransferChannel } from './payoutLookup';
+import { transferBodyOf, transferOtpBody, transferTail } from '../shared/remittance/transferBody';
 
 export type TransferTab = 'IMPS' | 'NEFT' | 'UPI' | 'Verify';
 export type TransferValues = { amount: string; otp: string; mpin: string };
@@ -57,20 +58,17 @@ const textOr = (value: unknown, fallback: unknown = ''): unknown =>
 /** The payout's id of the payee: `bene_id`, else the record's `id`. */
 const payeeId = (payee: BeneficiaryRecord): unknown => payee.bene_id ?? payee.id ?? undefined;
 
-function position(location: DeviceLocation | null | undefined): Record<string, unknown> {
-  return { latitude: location?.latitude ?? '', longitude: location?.longitude ?? '' };
-}
-
 export function otpBody(
   payee: BeneficiaryRecord,
   amount: string,
   tab: TransferTab,
   location: DeviceLocation | null | undefined,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { number: textOr(payee.remitter) };
-  const id = payeeId(payee);
-  if (id !== undefined) body.ben_id = id;
-  return { ...body, ...position(location), amount, pf: 'ANDROID', type: tab };
+  return transferOtpBody(
+    { number: textOr(payee.remitter), ben_id: payeeId(payee), amount },
+    location,
+    tab,
+  );
 }
 
 export function generalBody(
@@ -81,19 +79,19 @@ export function generalBody(
   location: DeviceLocation | null | undefined,
   otpRef: unknown,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    amount: values.amount,
-    otp: values.otp,
-    mpin: values.mpin,
-    number: textOr(payee.remitter),
-    ben_acc: textOr(payee.bene_acc),
-    ben_id: textOr(payeeId(payee)),
-    ben_name: textOr(payee.bene_name),
-    ...position(location),
-    pf: 'ANDROID',
-    rem_type: 'NONKYC',
-    type: tab,
-  };
+  const body = transferBodyOf(
+    {
+      amount: values.amount,
+      otp: values.otp,
+      mpin: values.mpin,
+      number: textOr(payee.remitter),
+      ben_acc: textOr(payee.bene_acc),
+      ben_id: textOr(payeeId(payee)),
+      ben_name: textOr(payee.bene_name),
+    },
+    location,
+    tab,
+  );
   if (payee.ifsc) body.ifsc = payee.ifsc;
   if (otpRef !== undefined) body.otp_ref = otpRef;
   if (channel === 'UPI') {
@@ -119,10 +117,7 @@ export function tembricBody(
     CustomerMobileNo: payee.remitter ?? undefined,
     CustomerName: textOr(payee.bene_name),
     bank_name: textOr(payee.ifsc),
-    ...position(location),
-    pf: 'ANDROID',
-    rem_type: 'NONKYC',
-    type: tab,
+    ...transferTail(location, tab),
   };
   if (otpRef !== undefined) body.otp_ref = otpRef;
   body.channel = 2;
