@@ -79,6 +79,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text and fields are drawn by the kit (MyText, the form inputs), so the fonts, colours and
+    // font scaling stay one; only the kit takes React Native's own.
+    files: ['src/**/*.{ts,tsx}'],
+    // Test stand-ins draw bare elements in place of the kit's.
+    ignores: ['src/components/**', ...TEST_FILES, '**/*Mock.tsx', '**/*Stub.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Take MyText or a form input of src/components instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests capture a hook's value from a probe component rendered for that purpose.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off' },

@@ -1,7 +1,8 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainTextInput } from '../../components/PlainTextInput';
 import { GREY } from '../../theme/palette';
 
 export type SearchHereBoxProps = { value: string; onChangeText: (text: string) => void };
@@ -12,7 +13,7 @@ export function SearchHereBox({ value, onChangeText }: SearchHereBoxProps): Reac
     <View style={[styles.box, { borderColor: GREY[300] }]}>
       {/* This icon set calls the old "search1" glyph "search". */}
       <AntDesign name="search" size={18} color={GREY[500]} />
-      <TextInput
+      <PlainTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder="Search Here"

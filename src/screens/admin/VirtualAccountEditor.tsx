@@ -1,10 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
+import { PlainTextInput } from '../../components/PlainTextInput';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -103,7 +104,7 @@ export function VirtualAccountEditor({
         ))
       )}
       <View style={styles.entry}>
-        <TextInput
+        <PlainTextInput
           value={newAccount}
           onChangeText={setNewAccount}
           placeholder="New Account"

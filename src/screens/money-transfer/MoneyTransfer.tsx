@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
-import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
@@ -13,6 +13,7 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
+import { PlainTextInput } from '../../components/PlainTextInput';
 import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { editionHas } from '../../config/editionFeatures';
@@ -258,7 +259,7 @@ export function MoneyTransfer(): ReactElement {
       <RemmiterDetails data={remitter} />
       <View style={[styles.search, { borderColor: grey[300] }]}>
         <MaterialCommunityIcons name="magnify" size={20} color={grey[600]} />
-        <NativeTextInput
+        <PlainTextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search beneficiary"

@@ -1,8 +1,9 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
+import { PlainTextInput } from '../../components/PlainTextInput';
 import { ERROR, GREY, PRIMARY, SUCCESS } from '../../theme/palette';
 import { getBankImage } from '../../utils/images';
 import { textOf } from '../../utils/members';
@@ -46,7 +47,7 @@ export function PayoutPayeeList({
       <RemmiterDetails data={remitter} />
       <View style={styles.search}>
         <Feather name="search" size={18} color={GREY[600]} />
-        <TextInput
+        <PlainTextInput
           style={styles.searchInput}
           placeholder="Search beneficiary"
           value={search}

@@ -1,16 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
+import { PlainTextInput } from '../../components/PlainTextInput';
 import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { amountOf, twoDecimals } from '../../utils/formatters';
 import type { DecisionType, FundRequestRow } from './fundRequest';
@@ -71,14 +64,14 @@ export function ApproveRejectModal({
           <ScrollView horizontal style={styles.readOnly} showsHorizontalScrollIndicator>
             <MyText style={styles.readOnlyText}>{numberToWords(amount ?? Number.NaN)}</MyText>
           </ScrollView>
-          <TextInput
+          <PlainTextInput
             value={remarks}
             onChangeText={setRemarks}
             placeholder="Remarks"
             placeholderTextColor={GREY[500]}
             style={styles.input}
           />
-          <TextInput
+          <PlainTextInput
             value={mpin}
             onChangeText={setMpin}
             placeholder="6-digit MPIN"
