@@ -19,7 +19,7 @@ import { renderWithKit } from '../test/mount';
 jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../services/logger', () => ({ logDiagnostic: jest.fn() }));
 
-jest.mock('@shopify/flash-list', () => jest.requireActual('./flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 

@@ -31,3 +31,7 @@ export const ANSWERS = {
 } satisfies Record<string, ApiCallResult>;
 
 export type AnswerName = keyof typeof ANSWERS;
+
+/** Answers of a paged endpoint: the rows under `data.data`. */
+export const page = (rows: unknown[], extra: Record<string, unknown> = {}): ApiCallResult =>
+  ok({ status: 'SUCCESS', data: { data: rows, total: rows.length }, ...extra });

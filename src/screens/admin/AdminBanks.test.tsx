@@ -3,7 +3,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { page } from '../transactions/testHost';
 import { AdminBanks } from './AdminBanks';
 import {
   STATEMENT_ROUTES,
@@ -14,16 +13,16 @@ import {
   setAuthLoading,
   signIn,
 } from './screenTestKit';
-import { ok, refused } from '../../test/answers';
+import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('../transactions/testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 

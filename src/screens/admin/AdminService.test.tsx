@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall } from '../../services/apiCall';
-import { page } from '../transactions/testHost';
 import { AdminService } from './AdminService';
 import { mountScreen } from '../../test/mount';
+import { page } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 const paths = (): string[] => mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));

@@ -4,8 +4,7 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
-import { ANSWERS, ok, refused } from '../../test/answers';
-import { page } from '../transactions/testHost';
+import { ANSWERS, ok, refused, page } from '../../test/answers';
 import { AdminUser } from './AdminUser';
 import {
   alerts,
@@ -22,8 +21,10 @@ import { mountScreen } from '../../test/mount';
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
-jest.mock('../../components/CustomBottomSheetModal', () => jest.requireActual('../auth/sheetMock'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('../../components/CustomBottomSheetModal', () => ({
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
+}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 let writeAnswer: Answer;

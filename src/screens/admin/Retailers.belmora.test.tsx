@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
-import { page } from '../transactions/testHost';
 import { Retailers } from './Retailers';
 import { alerts, bodiesTo, sessionOf, typePin, USERS } from './usersTestKit';
-import { ok } from '../../test/answers';
+import { ok, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
 // A build of the edition that lets a distributor debit a retailer.
@@ -17,8 +16,10 @@ jest.mock('../../config/settings', () => ({
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
-jest.mock('../../components/CustomBottomSheetModal', () => jest.requireActual('../auth/sheetMock'));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('../../components/CustomBottomSheetModal', () => ({
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
+}));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { page } from '../transactions/testHost';
 import { Risk } from './Risk';
 import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
-import { ok, refused } from '../../test/answers';
+import { ok, refused, page } from '../../test/answers';
 import { leaveAndReturn, mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('../transactions/testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 

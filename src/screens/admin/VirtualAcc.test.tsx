@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { page } from '../transactions/testHost';
 import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 import { VirtualAcc } from './VirtualAcc';
-import { ok, refused } from '../../test/answers';
+import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -13,9 +12,9 @@ jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('../transactions/testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 

@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { page } from '../transactions/testHost';
 import { AdminAccStatement } from './AdminAccStatement';
 import { AdminBankDetail } from './AdminBankDetail';
 import { AdminBankStatement } from './AdminBankStatement';
-import { ok, refused } from '../../test/answers';
+import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 import { STATEMENT_ROUTES } from './screenTestKit';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 const alerts = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };

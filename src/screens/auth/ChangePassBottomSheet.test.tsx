@@ -12,10 +12,9 @@ import { renderWithKit } from '../../test/mount';
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
-jest.mock('../../components/CustomBottomSheetModal', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('./sheetMock'),
-);
+jest.mock('../../components/CustomBottomSheetModal', () => ({
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
+}));
 
 const api = jest.mocked(apiCall);
 const RULE =

@@ -20,10 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
-jest.mock('../../components/CustomBottomSheetModal', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('./sheetMock'),
-);
+jest.mock('../../components/CustomBottomSheetModal', () => ({
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
+}));
 const mockReceipt = jest.fn();
 jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
   TransactionRecieptCard: (props: { txnData: unknown; bottomSheetRef: { current: unknown } }) => {

@@ -16,10 +16,9 @@ jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }))
 jest.mock('../../context/AuthContext', () => ({
   useAuthContext: () => ({ user: mockUser, userSetterLocal: mocks.auth.userSetterLocal }),
 }));
-jest.mock('../../components/CustomBottomSheetModal', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
-  require('./sheetMock'),
-);
+jest.mock('../../components/CustomBottomSheetModal', () => ({
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
+}));
 
 const api = jest.mocked(apiCall);
 

@@ -19,7 +19,9 @@ let mocks: BillMocks = freshBillMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
-jest.mock('../../components/CustomBottomSheetModal', () => jest.requireActual('../auth/sheetMock'));
+jest.mock('../../components/CustomBottomSheetModal', () => ({
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mocks.navigate, goBack: mocks.goBack }),

@@ -17,7 +17,7 @@ jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../shared/results/openTransactionResult', () =>
-  jest.requireActual('../transactions/testHost').resultLandingStandIn(),
+  jest.requireActual('../../test/standIns').resultLandingStandIn(),
 );
 
 const api = jest.mocked(apiCall);

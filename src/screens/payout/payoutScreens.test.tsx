@@ -27,7 +27,7 @@ jest.mock('../../context/CommonContext', () => ({
 }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('../transactions/testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
 const api = jest.mocked(apiCall);

@@ -38,7 +38,7 @@ jest.mock('./QrCamera', () => ({
   useQrCameraAccess: () => ({ access: mockCamera.access, ask: jest.fn() }),
 }));
 jest.mock('../shared/results/openTransactionResult', () =>
-  jest.requireActual('../transactions/testHost').resultLandingStandIn(),
+  jest.requireActual('../../test/standIns').resultLandingStandIn(),
 );
 
 const api = jest.mocked(apiCall);

@@ -3,21 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { apiCall } from '../../services/apiCall';
-import { page } from './testHost';
 import { Transactions } from './Transactions';
 import { leaveAndReturn, mountScreen } from '../../test/mount';
+import { page } from '../../test/answers';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/CommonContext', () => ({ useCommonContext: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 // The receipt sheet has tests of its own; here it shows which row it was given.
 jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
   TransactionRecieptCard: jest
-    .requireActual('./testHost')
+    .requireActual('../../test/standIns')
     .receiptStandIn((txn?: { operator?: string }) => `Receipt of ${txn?.operator ?? ''}`),
 }));
 

@@ -12,7 +12,7 @@ jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
 const mockApiCall = jest.mocked(apiCall);

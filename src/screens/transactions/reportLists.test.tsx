@@ -8,19 +8,18 @@ import { Invoice } from './Invoice';
 import { MyLedger } from './MyLedger';
 import { MySale } from './MySale';
 import { PurchaseScreen } from './PurchaseScreen';
-import { page } from './testHost';
-import { ok, refused } from '../../test/answers';
+import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('./testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
   TransactionRecieptCard: jest
-    .requireActual('./testHost')
+    .requireActual('../../test/standIns')
     .receiptStandIn((txn?: { id?: number }) => `Receipt ${String(txn?.id)}`),
 }));
 

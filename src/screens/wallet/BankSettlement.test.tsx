@@ -21,7 +21,7 @@ jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('../transactions/testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
 const mockApiCall = jest.mocked(apiCall);

@@ -6,10 +6,9 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert } from '../../services/plainAlert';
-import { page } from '../transactions/testHost';
 import { CreditReqScreen, DECISION_UNKNOWN_TEXT, DECISION_UNKNOWN_TITLE } from './CreditReqScreen';
 import { fetchProofImage } from './proofImage';
-import { ok } from '../../test/answers';
+import { ok, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
@@ -17,7 +16,7 @@ jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('./proofImage', () => ({ fetchProofImage: jest.fn() }));
-jest.mock('@shopify/flash-list', () => jest.requireActual('../../components/flashListStandIn'));
+jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
 const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };

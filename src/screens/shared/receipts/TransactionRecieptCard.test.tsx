@@ -20,7 +20,7 @@ jest.mock('../../../context/AuthContext', () => ({
   useAuthContext: () => ({ user: { id: 7, role: 'Ret' }, setAuthLoading: mockSetAuthLoading }),
 }));
 jest.mock('../../../components/CustomBottomSheetModal', () => ({
-  CustomBottomSheetModal: jest.requireActual('../../transactions/testHost').SheetStandIn,
+  CustomBottomSheetModal: jest.requireActual('../../../test/standIns').SheetStandIn,
 }));
 
 const api = jest.mocked(apiCall);

@@ -7,10 +7,10 @@ import { apiCall, type ApiCallResult } from '../../../services/apiCall';
 import { AddBeneficiary, type AddBeneficiaryProps } from './AddBeneficiary';
 import { bankPayeeBody, upiAddress, upiPayeeBody } from './payeeBodies';
 import { RemmiterDetails } from './RemmiterDetails';
-import { alertStandIn } from './testSetup';
 import type { BankRecord, RemitterRecord, TransferChannel } from './types';
 import { ok } from '../../../test/answers';
 import { renderWithKit } from '../../../test/mount';
+import { alertStandIn } from '../../../test/standIns';
 
 const mockAuth = { setAuthLoading: jest.fn() };
 const mockAlert = alertStandIn();

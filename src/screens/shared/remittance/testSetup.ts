@@ -1,4 +1,4 @@
-// Stand-ins shared by the money-transfer screens' tests: the session, the alert and the answers.
+// The agent's session as the money-transfer screens' tests stand it in.
 import type { DeviceLocation } from '../../../context/AuthContext';
 
 /** The agent's session as the transfer screens read it; `extra` adds what one screen needs. */
@@ -10,9 +10,3 @@ export function agentAuth<Extra extends object = object>(extra?: Extra) {
     ...(extra as Extra),
   };
 }
-
-export const alertStandIn = () => ({
-  successAlert: jest.fn(),
-  failedAlert: jest.fn(),
-  warningAlert: jest.fn(),
-});

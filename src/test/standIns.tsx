@@ -1,0 +1,94 @@
+// Stand-ins the tests of every area share: the sheet frame, the receipt sheet, the result
+// landing and the alerts. For a `jest.mock` factory, reach them with `jest.requireActual`.
+import { useImperativeHandle, useState, type ReactElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type {
+  BottomSheetRef,
+  CustomBottomSheetModalProps,
+} from '../components/CustomBottomSheetModal';
+import type { ApiCallResult } from '../services/apiCall';
+import { resultOutcome } from '../services/outcome';
+
+/**
+ * The kit's sheet frame without the sheet library: opens on `present`, closes on `dismiss`
+ * (telling `onUnmounted`, as the real frame does), and shows its content only while open.
+ */
+export function SheetStandIn({
+  bottomSheetRef,
+  title,
+  btnTitle,
+  showBtn,
+  snapPoint = ['90%'],
+  onSubmit,
+  onUnmounted,
+  children,
+}: CustomBottomSheetModalProps): ReactElement | null {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(
+    bottomSheetRef,
+    () =>
+      ({
+        present: () => setOpen(true),
+        dismiss: () => {
+          setOpen(false);
+          onUnmounted?.();
+        },
+        close: () => {
+          setOpen(false);
+          onUnmounted?.();
+        },
+      }) as unknown as BottomSheetRef,
+  );
+  if (!open) return null;
+  return (
+    <View testID={`sheet:${title ?? ''}`} accessibilityHint={snapPoint.join()}>
+      {title ? <Text>{title}</Text> : null}
+      {children}
+      {showBtn ? (
+        <Pressable accessibilityRole="button" onPress={onSubmit}>
+          <Text>{btnTitle ?? title}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+type ReceiptStandInProps<T> = { bottomSheetRef: unknown; txnData?: T };
+
+/** The receipt sheet (tested on its own) as one line naming the row it was given, once presented. */
+export function receiptStandIn<T>(
+  label: (txnData: T | undefined) => string,
+): (props: ReceiptStandInProps<T>) => ReactElement | null {
+  return function ReceiptStandIn({ bottomSheetRef, txnData }) {
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(bottomSheetRef as never, () => ({ present: () => setOpen(true) }), []);
+    return open ? <Text>{label(txnData)}</Text> : null;
+  };
+}
+
+type ResultModule = typeof import('../screens/shared/results/openTransactionResult');
+
+/**
+ * The result helper's module with an `openTransactionResult` that opens no screen and only
+ * reports the outcome the real one would land on; for `jest.mock` of that module.
+ */
+export function resultLandingStandIn(): ResultModule {
+  const actual = jest.requireActual<ResultModule>(
+    '../screens/shared/results/openTransactionResult',
+  );
+  return {
+    ...actual,
+    openTransactionResult: jest.fn(
+      (_nav: unknown, _body: unknown, result: ApiCallResult, options: { words: string[] }) =>
+        resultOutcome(result, options.words),
+    ) as unknown as ResultModule['openTransactionResult'],
+  };
+}
+
+/** The three alerts of the alert context, each a fresh mock. */
+export const alertStandIn = () => ({
+  successAlert: jest.fn(),
+  failedAlert: jest.fn(),
+  warningAlert: jest.fn(),
+});
