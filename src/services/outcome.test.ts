@@ -1,15 +1,18 @@
 import type { ApiCallResult, ApiEnvelope } from './apiCall';
 import {
   envelopeOf,
+  FALLBACK_MESSAGE,
   refusalText,
   isFailedAnswer,
   isFailureWord,
   isPendingWord,
   isSuccessStatus,
   messageText,
+  requestNotice,
   SUCCESS_WORDS,
+  type Notice,
 } from './outcome';
-import { ok } from '../test/answers';
+import { ok, refused, unreachable } from '../test/answers';
 
 test.each<[unknown, readonly string[], boolean]>([
   ['SUCCESS', SUCCESS_WORDS.upper, true],
@@ -99,4 +102,47 @@ test.each<[string, ApiEnvelope, string]>([
   ['the fallback for neither', { status: 'FAILED' }, 'Something went wrong'],
 ])('refusalText: %s', (_, envelope, text) => {
   expect(refusalText(envelope)).toBe(text);
+});
+
+test.each<[string, ApiCallResult, Notice]>([
+  [
+    'a success word',
+    ok({ status: 'SUCCESS', message: 'Deleted' }),
+    {
+      tone: 'success',
+      title: 'SUCCESS',
+      message: 'Deleted',
+    },
+  ],
+  [
+    'a word the screen does not accept',
+    ok({ status: 'Success', message: 'Queued' }),
+    {
+      tone: 'pending',
+      title: 'Success',
+      message: 'Queued',
+    },
+  ],
+  ['no word at all', ok({}), { tone: 'pending', title: 'PENDING', message: '' }],
+  [
+    'a failure word',
+    ok({ status: 'failed', message: ['Not', 'found'] }),
+    {
+      tone: 'failed',
+      title: 'FAILED',
+      message: 'Not\nfound',
+    },
+  ],
+  [
+    'a refusal',
+    refused(422, { message: 'Locked' }),
+    {
+      tone: 'failed',
+      title: 'FAILED',
+      message: 'Locked',
+    },
+  ],
+  ['no answer', unreachable, { tone: 'failed', title: 'FAILED', message: FALLBACK_MESSAGE }],
+])('requestNotice: %s', (_, result, notice) => {
+  expect(requestNotice(result, SUCCESS_WORDS.upper)).toEqual(notice);
 });

@@ -136,3 +136,23 @@ export const NO_ANSWER_NOTICE: Notice = {
   title: NO_ANSWER_TITLE,
   message: NO_ANSWER_TEXT,
 };
+
+/**
+ * The notice of a request that moves no money: a refusal, a failure word or no answer at all
+ * is a failure with its message; a 2xx answer in a word the screen does not accept is shown
+ * in amber under that word, so no answer passes without a word to the agent.
+ */
+export function requestNotice(
+  result: ApiCallResult,
+  words: SuccessWords,
+  failedTitle = 'FAILED',
+): Notice {
+  const answer = envelopeOf(result);
+  if (isFailedAnswer(result)) {
+    return { tone: 'failed', title: failedTitle, message: messageText(answer.message) };
+  }
+  const status = typeof answer.status === 'string' ? answer.status : '';
+  const message = messageText(answer.message, '');
+  if (isSuccessStatus(status, words)) return { tone: 'success', title: status, message };
+  return { tone: 'pending', title: status || 'PENDING', message };
+}

@@ -301,4 +301,13 @@ describe('deleting a payee', () => {
     expect(mockAlert.failedAlert).toHaveBeenCalledWith('Failed', 'Cannot delete');
     expect(screen.getByText('City Stores')).toBeOnTheScreen();
   });
+
+  test('a word it does not accept is shown as it came, in amber, and changes nothing', async () => {
+    const yes = await deleteFirst();
+    api.mockResolvedValueOnce(ok({ status: 'Success', message: 'Deleted' }));
+    await act(async () => yes());
+    expect(mockAlert.warningAlert).toHaveBeenCalledWith('Success', 'Deleted');
+    expect(lookups()).toHaveLength(1);
+    expect(screen.getByText('City Stores')).toBeOnTheScreen();
+  });
 });

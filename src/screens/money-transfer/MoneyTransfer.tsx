@@ -20,6 +20,7 @@ import { editionHas } from '../../config/editionFeatures';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { useCommonContext } from '../../context/CommonContext';
 import {
   linkTarget,
@@ -33,6 +34,7 @@ import {
   isFailedAnswer,
   isSuccessStatus,
   messageText,
+  requestNotice,
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
@@ -50,6 +52,7 @@ import { dmtChannelOf, DMT_ENDPOINTS, readLookup } from './remitterLookup';
 import { RemmiterDetails } from '../shared/remittance/RemmiterDetails';
 import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 import { positionMembers } from '../../utils/positionStamp';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 type LookupValues = { number: string };
 type OtpValues = { otp: string };
@@ -72,6 +75,7 @@ export function MoneyTransfer(): ReactElement {
   const { setAuthLoading, authLoading, location, user } = useAuthContext();
   const { setRemitterMobile, setDmt1Wadh } = useCommonContext();
   const { successAlert, failedAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const { grey, primary } = useThemePalette();
 
   const lookupForm = useForm<LookupValues>({
@@ -88,7 +92,8 @@ export function MoneyTransfer(): ReactElement {
   const [otpError, setOtpError] = useState('');
   const heldMobile = useRef('');
   const lookupSeq = useRef(0);
-  const busy = useRef({ remove: false, register: false });
+  const removing = useSingleFlight();
+  const registering = useSingleFlight();
   const addSheet = useRef<BottomSheetRef>(null);
   const refKey = useDmt1RefKey();
 
@@ -174,23 +179,21 @@ export function MoneyTransfer(): ReactElement {
     });
   };
 
-  const removePayee = async (payee: BeneficiaryRecord): Promise<void> => {
-    if (busy.current.remove) return;
-    busy.current.remove = true;
-    const result = await apiCall({
-      apiEnd: ApiEndPoints[endpoints.remove],
-      data: { id: payee.id, ben_id: payee.benid, rem_mobile: heldMobile.current },
-      setLoading: setAuthLoading,
+  const removePayee = (payee: BeneficiaryRecord): Promise<void> =>
+    removing(async () => {
+      const result = await apiCall({
+        apiEnd: ApiEndPoints[endpoints.remove],
+        data: { id: payee.id, ben_id: payee.benid, rem_mobile: heldMobile.current },
+        setLoading: setAuthLoading,
+      });
+      const answer = envelopeOf(result);
+      if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
+        successAlert('SUCCESS', answer.message);
+        lookupAgain();
+      } else {
+        showNotice(requestNotice(result, SUCCESS_WORDS.upper, 'Failed'));
+      }
     });
-    busy.current.remove = false;
-    const answer = envelopeOf(result);
-    if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
-      successAlert('SUCCESS', answer.message);
-      lookupAgain();
-    } else if (isFailedAnswer(result)) {
-      failedAlert('Failed', messageText(answer.message));
-    }
-  };
 
   const confirmDelete = (payee: BeneficiaryRecord): void => {
     plainAlert('Confirm Delete', 'Do you really want to delete this beneficiary?', [
@@ -203,41 +206,40 @@ export function MoneyTransfer(): ReactElement {
     navigation.navigate('TransactionActions', { data: payee, view: channel });
   };
 
-  const submitRemOtp = async (): Promise<void> => {
+  const submitRemOtp = (): void => {
     const otp = otpForm.getValues('otp');
     if (!new RegExp(`^\\d{${REGISTER_OTP_LENGTH}}$`).test(otp)) {
       setOtpError('OTP required');
       return;
     }
     setOtpOpen(false);
-    if (busy.current.register) return;
-    busy.current.register = true;
-    const state = registration ?? {};
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.VALIDATE_REM_DMT2,
-      data: {
-        otp,
-        mobile: state.mobile,
-        ekyc_id: state.ekyc_id,
-        stateResp: state.stateresp,
-        stateresp: state.stateresp,
-      },
-      setLoading: setAuthLoading,
+    void registering(async () => {
+      const state = registration ?? {};
+      const result = await apiCall({
+        apiEnd: ApiEndPoints.VALIDATE_REM_DMT2,
+        data: {
+          otp,
+          mobile: state.mobile,
+          ekyc_id: state.ekyc_id,
+          stateResp: state.stateresp,
+          stateresp: state.stateresp,
+        },
+        setLoading: setAuthLoading,
+      });
+      // The typed OTP is spent, whatever the answer.
+      otpForm.reset({ otp: '' });
+      setOtpError('');
+      const answer = envelopeOf(result);
+      if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upperOrTitle)) {
+        setRegistration(undefined);
+        successAlert('SUCCESS', answer.message);
+        lookupAgain();
+      } else {
+        // A refused OTP leaves the registration waiting for another one.
+        setOtpOpen(true);
+        failedAlert('Failed', messageText(answer.message));
+      }
     });
-    busy.current.register = false;
-    // The typed OTP is spent, whatever the answer.
-    otpForm.reset({ otp: '' });
-    setOtpError('');
-    const answer = envelopeOf(result);
-    if (!isFailedAnswer(result) && isSuccessStatus(answer.status, SUCCESS_WORDS.upperOrTitle)) {
-      setRegistration(undefined);
-      successAlert('SUCCESS', answer.message);
-      lookupAgain();
-    } else {
-      // A refused OTP leaves the registration waiting for another one.
-      setOtpOpen(true);
-      failedAlert('Failed', messageText(answer.message));
-    }
   };
 
   const shown = useMemo(() => searchPayees(payees, search), [payees, search]);
@@ -343,7 +345,7 @@ export function MoneyTransfer(): ReactElement {
           visible={otpOpen}
           closeOnConfirm={false}
           onClose={() => setOtpOpen(false)}
-          action={() => void submitRemOtp()}
+          action={submitRemOtp}
           message={
             <View style={styles.otpBox}>
               <MyText style={styles.otpText}>

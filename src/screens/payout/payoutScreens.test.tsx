@@ -129,6 +129,18 @@ describe('VendorPayment', () => {
     expect(screen.getByText('Meena Traders')).toBeTruthy();
   });
 
+  test('a deletion answered in a word it does not accept keeps the row and shows the word', async () => {
+    mount(VendorPayment, { activeTab: 'Express' });
+    await lookUp(ok({ status: 'SUCCESS', remitter: REMITTER, data: [PAYEES[0]] }));
+    fireEvent.press(screen.getByLabelText('Delete Meena Traders'));
+    api.mockResolvedValueOnce(ok({ status: 'Deleted', message: 'Payee removed later' }));
+    confirmDialog();
+    await act(async () => undefined);
+    expect(mockAlert.warningAlert).toHaveBeenCalledWith('Deleted', 'Payee removed later');
+    expect(mockAlert.successAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('Meena Traders')).toBeTruthy();
+  });
+
   test('a remitter not found opens the Express registration sheet with the number', async () => {
     mount(VendorPayment, { activeTab: 'Express' });
     await lookUp(refused(404, { message: 'Remitter Not Found' }));

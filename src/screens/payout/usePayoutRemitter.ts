@@ -5,15 +5,10 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { ApiEndPoints, type ApiEndPointKey } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { plainAlert, type PlainAlertButton } from '../../services/plainAlert';
-import {
-  envelopeOf,
-  isFailedAnswer,
-  isSuccessStatus,
-  messageText,
-  SUCCESS_WORDS,
-} from '../../services/outcome';
+import { envelopeOf, isSuccessStatus, requestNotice, SUCCESS_WORDS } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { presentAddSheet } from '../shared/remittance/AddBeneficiarySheet';
 import { searchPayees } from '../shared/remittance/payeeSearch';
@@ -60,6 +55,7 @@ export function usePayoutRemitter(options: PayoutRemitterOptions) {
   const navigation = useNavigation();
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const [remitter, setRemitter] = useState<RemitterRecord | undefined>(undefined);
   const [payees, setPayees] = useState<BeneficiaryRecord[]>([]);
   const [search, setSearch] = useState('');
@@ -121,7 +117,7 @@ export function usePayoutRemitter(options: PayoutRemitterOptions) {
       else await runLookup(field);
       return;
     }
-    if (isFailedAnswer(result)) failedAlert('FAILED', messageText(answer.message));
+    showNotice(requestNotice(result, SUCCESS_WORDS.upper));
   };
 
   /** Asks first; "field" is the number the deletion is sent for. */

@@ -148,6 +148,16 @@ describe('OTP', () => {
     expect(mockAlert.successAlert).not.toHaveBeenCalled();
   });
 
+  test('an OTP answer in a word it does not accept is shown in amber, not passed over', async () => {
+    mountScreen(QrScannerScreen);
+    await pickCode();
+    type('0', '500');
+    api.mockResolvedValueOnce(ok({ status: 'Success', message: 'Queued' }));
+    await press('Get OTP');
+    expect(mockAlert.warningAlert).toHaveBeenCalledWith('Success', 'Queued');
+    expect(screen.queryByText('PROCEED TO PAY')).toBeNull();
+  });
+
   test.each(['1e3', '0x64', ' 100'])(
     'an amount of "%s" asks for no OTP and shows the amount\'s message',
     async (amount) => {

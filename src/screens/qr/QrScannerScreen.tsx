@@ -16,12 +16,12 @@ import { Screen } from '../../components/Screen';
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall } from '../../services/apiCall';
 import {
   envelopeOf,
-  isFailedAnswer,
   isSuccessStatus,
-  messageText,
+  requestNotice,
   SUCCESS_WORDS,
 } from '../../services/outcome';
 import { useOtpConfirmation } from '../../utils/useOtpConfirmation';
@@ -62,6 +62,7 @@ export function QrScannerScreen(): ReactElement {
   const navigation = useNavigation();
   const { user, location, setAuthLoading, authLoading, refreshUserData } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const camera = useQrCameraAccess();
   // The tab stays mounted elsewhere: the camera runs only while the screen shows.
   const focused = useIsFocused();
@@ -194,7 +195,7 @@ export function QrScannerScreen(): ReactElement {
         successAlert('SUCCESS', answer.message);
         return { ref: answer.data, for: { amount: asked, type: '' } };
       }
-      if (isFailedAnswer(result)) failedAlert('FAILED', messageText(answer.message));
+      showNotice(requestNotice(result, SUCCESS_WORDS.upper));
       return undefined;
     });
 
