@@ -18,12 +18,7 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall } from '../../services/apiCall';
-import {
-  envelopeOf,
-  isSuccessStatus,
-  requestNotice,
-  SUCCESS_WORDS,
-} from '../../services/outcome';
+import { envelopeOf, isSuccessStatus, requestNotice, SUCCESS_WORDS } from '../../services/outcome';
 import { useOtpConfirmation } from '../../utils/useOtpConfirmation';
 import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { decodeQrPicture } from './decodeQrPicture';
