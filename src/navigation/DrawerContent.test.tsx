@@ -8,6 +8,7 @@ import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { getHttpClient, resetHttpClient } from '../services/httpClient';
 import { CustomDrawer, type CustomDrawerProps } from './DrawerContent';
 import { KitProviders } from '../test/mount';
+import { alertStandIn } from '../test/standIns';
 
 const mockAuth = {
   user: { name: 'asha devi', establishment: 'asha stores', role: 'Ret' },
@@ -20,7 +21,7 @@ const mockAuth = {
   setIsAppVersionAvailable: jest.fn(),
   updateMessage: '',
 };
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAlert = alertStandIn();
 
 jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));

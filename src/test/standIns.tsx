@@ -1,12 +1,13 @@
 // Stand-ins the tests of every area share: the sheet frame, the receipt sheet, the result
-// landing and the alerts. For a `jest.mock` factory, reach them with `jest.requireActual`.
-import { useImperativeHandle, useState, type ReactElement } from 'react';
+// landing, the alerts and the session. For a `jest.mock` factory, reach them with `jest.requireActual`.
+import { useImperativeHandle, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type {
   BottomSheetRef,
   CustomBottomSheetModalProps,
 } from '../components/CustomBottomSheetModal';
+import type { DeviceLocation } from '../context/AuthContext';
 import type { ApiCallResult } from '../services/apiCall';
 import { resultOutcome } from '../services/outcome';
 
@@ -92,3 +93,40 @@ export const alertStandIn = () => ({
   failedAlert: jest.fn(),
   warningAlert: jest.fn(),
 });
+
+export type AlertStandIn = ReturnType<typeof alertStandIn>;
+
+/** The agent's session as the screens read it; `extra` adds what one screen needs. */
+export function agentAuth<Extra extends object = object>(extra?: Extra) {
+  return {
+    location: { latitude: 28.6, longitude: 77.2 } as DeviceLocation | null,
+    authLoading: false,
+    setAuthLoading: jest.fn(),
+    ...(extra as Extra),
+  };
+}
+
+/**
+ * A session the test changes while the screen is up: `set` draws the screens that read it with
+ * `useSession` again, as the context would.
+ */
+export function sessionStore<Session>() {
+  let current: Session;
+  const listeners = new Set<() => void>();
+  return {
+    set(next: Session): Session {
+      current = next;
+      listeners.forEach((notify) => notify());
+      return current;
+    },
+    useSession(): Session {
+      return useSyncExternalStore(
+        (notify) => {
+          listeners.add(notify);
+          return () => listeners.delete(notify);
+        },
+        () => current,
+      );
+    },
+  };
+}

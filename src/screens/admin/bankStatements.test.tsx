@@ -8,13 +8,14 @@ import { AdminBankStatement } from './AdminBankStatement';
 import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 import { STATEMENT_ROUTES } from './screenTestKit';
+import { alertStandIn } from '../../test/standIns';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
-const alerts = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const alerts = alertStandIn();
 
 const paths = (): string[] => mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));
 const periodsAsked = (): unknown[] => mockApiCall.mock.calls.map(([options]) => options?.query);

@@ -3,12 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+import { alertStandIn } from '../../test/standIns';
 
-export const alerts = {
-  successAlert: jest.fn(),
-  failedAlert: jest.fn(),
-  warningAlert: jest.fn(),
-};
+export const alerts = alertStandIn();
 
 export const HERE = { latitude: 28.6139, longitude: 77.209 };
 

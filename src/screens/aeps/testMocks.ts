@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import * as settings from '../../config/settings';
 
 import type { UserProfile } from '../../types/user';
+import { alertStandIn, type AlertStandIn } from '../../test/standIns';
 
 export type AepsMocks = {
   auth: {
@@ -13,7 +14,7 @@ export type AepsMocks = {
     authLoading: boolean;
     setAuthLoading: jest.Mock;
   };
-  alert: { successAlert: jest.Mock; failedAlert: jest.Mock; warningAlert: jest.Mock };
+  alert: AlertStandIn;
 };
 
 export function freshAepsMocks(user: UserProfile | null = { aadhar: '999988887777' }): AepsMocks {
@@ -24,7 +25,7 @@ export function freshAepsMocks(user: UserProfile | null = { aadhar: '99998888777
       authLoading: false,
       setAuthLoading: jest.fn(),
     },
-    alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
+    alert: alertStandIn(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { alertStandIn, type AlertStandIn } from '../../test/standIns';
 // Shared stand-ins for the auth screens' tests: the session, the alert and the navigation.
 
 export type Mocks = {
@@ -13,7 +14,7 @@ export type Mocks = {
     getLatestAppVersion: jest.Mock;
     authLoading: boolean;
   };
-  alert: { successAlert: jest.Mock; failedAlert: jest.Mock; warningAlert: jest.Mock };
+  alert: AlertStandIn;
 };
 
 export function freshMocks(): Mocks {
@@ -30,6 +31,6 @@ export function freshMocks(): Mocks {
       getLatestAppVersion: jest.fn(async () => undefined),
       authLoading: false,
     },
-    alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
+    alert: alertStandIn(),
   };
 }

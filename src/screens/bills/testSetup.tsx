@@ -6,6 +6,7 @@ import { TextInput } from 'react-native';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
 import { refused } from '../../test/answers';
 import { fill, press } from '../../test/mount';
+import { alertStandIn, type AlertStandIn } from '../../test/standIns';
 
 export { fill as type, press };
 
@@ -21,7 +22,7 @@ export type BillMocks = {
     setAuthLoading: jest.Mock;
     authLoading: boolean;
   };
-  alert: { successAlert: jest.Mock; failedAlert: jest.Mock; warningAlert: jest.Mock };
+  alert: AlertStandIn;
   /** Answers by endpoint path (without its query text). */
   answers: Record<string, Answer>;
 };
@@ -36,7 +37,7 @@ export function freshBillMocks(): BillMocks {
       setAuthLoading: jest.fn(),
       authLoading: false,
     },
-    alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
+    alert: alertStandIn(),
     answers: {},
   };
 }

@@ -1,5 +1,6 @@
 // Stand-ins shared by the home sections' tests: session, flow state, alert and navigation.
 import type { UserProfile } from '../../types/user';
+import { alertStandIn, type AlertStandIn } from '../../test/standIns';
 
 export type HomeMocks = {
   navigate: jest.Mock;
@@ -7,7 +8,7 @@ export type HomeMocks = {
   canGoBack: jest.Mock;
   auth: { user: UserProfile | null; setAuthLoading: jest.Mock; authLoading: boolean };
   common: { setActiveTab: jest.Mock; activeTab: string | undefined };
-  alert: { successAlert: jest.Mock; failedAlert: jest.Mock; warningAlert: jest.Mock };
+  alert: AlertStandIn;
 };
 
 export function freshHomeMocks(user: UserProfile | null = null): HomeMocks {
@@ -17,6 +18,6 @@ export function freshHomeMocks(user: UserProfile | null = null): HomeMocks {
     canGoBack: jest.fn(() => true),
     auth: { user, setAuthLoading: jest.fn(), authLoading: false },
     common: { setActiveTab: jest.fn(), activeTab: undefined },
-    alert: { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() },
+    alert: alertStandIn(),
   };
 }

@@ -8,10 +8,9 @@ import { plainAlert } from '../../services/plainAlert';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { MoneyTransfer } from './MoneyTransfer';
 import { KINDLY_REGISTER } from './remitterLookup';
-import { agentAuth } from '../shared/remittance/testSetup';
 import { ok, refused } from '../../test/answers';
 import { common, mountScreen, nav } from '../../test/mount';
-import { alertStandIn } from '../../test/standIns';
+import { alertStandIn, agentAuth } from '../../test/standIns';
 
 const mockAuth = agentAuth({ user: { dmt1: 1, dmt2: 1 } });
 const mockAlert = alertStandIn();

@@ -6,10 +6,9 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { getDmt1RefKey, setDmt1RefKey } from './dmt1RefKeyStore';
 import { TransactionActions } from './TransactionActions';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
-import { agentAuth } from '../shared/remittance/testSetup';
 import { ok } from '../../test/answers';
 import { mountScreen, nav } from '../../test/mount';
-import { alertStandIn } from '../../test/standIns';
+import { alertStandIn, agentAuth } from '../../test/standIns';
 
 const mockAuth = agentAuth({ refreshUserData: jest.fn(async () => undefined) });
 const mockAlert = alertStandIn();

@@ -10,10 +10,9 @@ import { Dmt1RemitterKyc } from './Dmt1RemitterKyc';
 import { Dmt2RemitterKyc } from './Dmt2RemitterKyc';
 import { setDmt1RefKey } from './dmt1RefKeyStore';
 import { EXPIRED_KEY_HINT } from './RefKeyCountdown';
-import { agentAuth } from '../shared/remittance/testSetup';
 import { ok, refused } from '../../test/answers';
 import { common, mountScreen, nav } from '../../test/mount';
-import { alertStandIn } from '../../test/standIns';
+import { alertStandIn, agentAuth } from '../../test/standIns';
 
 const mockAuth = agentAuth();
 const mockAlert = alertStandIn();

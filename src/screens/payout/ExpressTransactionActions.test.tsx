@@ -5,8 +5,9 @@ import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { ExpressTransactionActions } from './ExpressTransactionActions';
 import { ok, refused } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
+import { alertStandIn } from '../../test/standIns';
 
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAlert = alertStandIn();
 const mockAuth = {
   authLoading: false,
   setAuthLoading: jest.fn(),

@@ -10,8 +10,9 @@ import { UpiTransfer } from './UpiTransfer';
 import { VendorPayment } from './VendorPayment';
 import { ok, refused } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
+import { alertStandIn } from '../../test/standIns';
 
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAlert = alertStandIn();
 const mockAuth = {
   user: { role: 'Ret', dmt4: 1, st: 1 },
   authLoading: false,

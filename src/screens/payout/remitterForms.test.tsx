@@ -8,8 +8,9 @@ import { AddSuperVendor } from './AddSuperVendor';
 import { AddTembricVendorModal } from './AddTembricVendorModal';
 import { ok, refused } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { alertStandIn } from '../../test/standIns';
 
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAlert = alertStandIn();
 const mockAuth = { setAuthLoading: jest.fn(), location: null };
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));

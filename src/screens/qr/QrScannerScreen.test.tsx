@@ -8,6 +8,7 @@ import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE, scanPaySchema } from './scanP
 import { QrScannerScreen } from './QrScannerScreen';
 import { ok, refused } from '../../test/answers';
 import { press, leaveAndReturn, mountScreen, nav } from '../../test/mount';
+import { alertStandIn } from '../../test/standIns';
 
 const mockAuth = {
   user: { username: '9876543210', name: 'Asha' },
@@ -16,7 +17,7 @@ const mockAuth = {
   authLoading: false,
   refreshUserData: jest.fn(async () => undefined),
 };
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAlert = alertStandIn();
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));

@@ -8,6 +8,7 @@ import { plainAlert } from '../../services/plainAlert';
 import { answersWith, fillForm, openForm } from './createReqTestKit';
 import { pictureDataUri } from './proofPicture';
 import { ok, refused } from '../../test/answers';
+import { alertStandIn } from '../../test/standIns';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -24,7 +25,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const mockApiCall = jest.mocked(apiCall);
-const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const alert = alertStandIn();
 const setAuthLoading = jest.fn();
 const PHOTO = { uri: 'file:///p/IMG_7.JPG', width: 4000, height: 3000 };
 

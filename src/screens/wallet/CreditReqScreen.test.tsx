@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useAlert } from '../../context/AlertContext';
@@ -10,6 +10,7 @@ import { CreditReqScreen, DECISION_UNKNOWN_TEXT, DECISION_UNKNOWN_TITLE } from '
 import { fetchProofImage } from './proofImage';
 import { ok, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
+import { alertStandIn, sessionStore } from '../../test/standIns';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -19,7 +20,7 @@ jest.mock('./proofImage', () => ({ fetchProofImage: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
 const mockApiCall = jest.mocked(apiCall);
-const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const alert = alertStandIn();
 
 const ROW = {
   id: 77,
@@ -36,22 +37,13 @@ const ROW = {
   updated_at: '2024-05-07 09:05:00',
 };
 
-let auth: { user: { role: string } | null; token: string; authLoading: boolean };
-const listeners = new Set<() => void>();
-function signIn(role: string | null, extra: Partial<typeof auth> = {}): void {
-  auth = { user: role ? { role } : null, token: 'tok-1', authLoading: false, ...extra };
-  listeners.forEach((notify) => notify());
-}
+type Auth = { user: { role: string } | null; token: string; authLoading: boolean };
 // The session as a store, so that a change draws the screen again as the context would.
-function useSession(): typeof auth {
-  return useSyncExternalStore(
-    (notify) => {
-      listeners.add(notify);
-      return () => listeners.delete(notify);
-    },
-    () => auth,
-  );
+const session = sessionStore<Auth>();
+function signIn(role: string | null, extra: Partial<Auth> = {}): void {
+  session.set({ user: role ? { role } : null, token: 'tok-1', authLoading: false, ...extra });
 }
+const useSession = (): Auth => session.useSession();
 
 const CreateForm = (): ReactElement => <Text>Create form</Text>;
 

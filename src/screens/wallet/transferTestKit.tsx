@@ -1,13 +1,13 @@
 // Shared stand-ins for the tests of the transfer screens: the session as a store, a navigator
 // to leave and come back in, and the lookup answers held until a test lets them through.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
 import { TextInput } from 'react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
 import { ok } from '../../test/answers';
+import { alertStandIn, sessionStore } from '../../test/standIns';
 
 export type Session = {
   user: { role?: string } | null;
@@ -17,35 +17,24 @@ export type Session = {
   refreshUserData: jest.Mock;
 };
 
-let session: Session;
-const listeners = new Set<() => void>();
+const store = sessionStore<Session>();
 
 export function startSession(role: string | undefined, extra: Partial<Session> = {}): Session {
-  session = {
+  return store.set({
     user: role === undefined ? null : { role },
     location: { latitude: 28.61, longitude: 77.2 },
     authLoading: false,
     setAuthLoading: jest.fn(),
     refreshUserData: jest.fn(async () => undefined),
     ...extra,
-  };
-  listeners.forEach((notify) => notify());
-  return session;
+  });
 }
 
 /** The session as the context would give it: a change draws the screen again. */
-export function useSessionStandIn(): Session {
-  return useSyncExternalStore(
-    (notify) => {
-      listeners.add(notify);
-      return () => listeners.delete(notify);
-    },
-    () => session,
-  );
-}
+export const useSessionStandIn = (): Session => store.useSession();
 
 /** The alerts the screens are given; a test's `jest.clearAllMocks()` empties them. */
-export const alert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+export const alert = alertStandIn();
 
 /** Points the mocked auth and alert contexts (mocked by the test file) at the stand-ins. */
 export function standInContexts(): void {

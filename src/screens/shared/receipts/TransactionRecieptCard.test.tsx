@@ -7,8 +7,9 @@ import { handleDownloadPDF, handleSharePDF } from '../../../services/receiptPdf'
 import { TransactionRecieptCard } from './TransactionRecieptCard';
 import { ok, refused } from '../../../test/answers';
 import { renderWithKit } from '../../../test/mount';
+import { alertStandIn } from '../../../test/standIns';
 
-const mockAlert = { successAlert: jest.fn(), failedAlert: jest.fn(), warningAlert: jest.fn() };
+const mockAlert = alertStandIn();
 const mockSetAuthLoading = jest.fn();
 jest.mock('../../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../../services/receiptPdf', () => ({
