@@ -1,4 +1,4 @@
-import { positionMembers, positionStamp, type MissingFix } from './positionStamp';
+import { hasFix, positionMembers, positionStamp, type MissingFix } from './positionStamp';
 
 const HERE = { latitude: 28.61, longitude: 0 };
 
@@ -32,4 +32,14 @@ describe('position stamp', () => {
   ])('%s: members in the order they are sent', (_, location, missing, sent) => {
     expect(JSON.stringify(positionStamp(location, missing))).toBe(sent);
   });
+});
+
+test.each([
+  ['a place', { latitude: 28.61, longitude: 77.2 }, true],
+  ['the zero meridian and equator', { latitude: 0, longitude: 0 }, true],
+  ['no fix', null, false],
+  ['an unread latitude', { latitude: Number.NaN, longitude: 77.2 }, false],
+  ['an endless longitude', { latitude: 28.61, longitude: Infinity }, false],
+])('hasFix: %s counts %p', (_, location, expected) => {
+  expect(hasFix(location)).toBe(expected);
 });

@@ -16,6 +16,11 @@ export type PositionStamp<M extends MissingFix> = PositionMembers<M> & { pf: 'AN
 
 const BLANK: Blank = { empty: '', null: null, undefined: undefined };
 
+/** A fix counts unless it is absent or not a number; latitude or longitude 0 is a real place. */
+export function hasFix(location: DeviceLocation | null | undefined): location is DeviceLocation {
+  return !!location && Number.isFinite(location.latitude) && Number.isFinite(location.longitude);
+}
+
 /** The position members of a body, by the body's rule for a missing fix. */
 export function positionMembers<M extends MissingFix>(
   location: DeviceLocation | null | undefined,

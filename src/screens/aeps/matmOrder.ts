@@ -14,6 +14,7 @@ import { missingModuleText } from '../../services/native/nativeModule';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { isRecord, textOf } from '../../utils/members';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { hasFix, positionMembers } from '../../utils/positionStamp';
 
 /** The order's members as the module takes them; never kept beyond the call. */
 export type MatmOrder = {
@@ -55,11 +56,7 @@ export function coordinates(location: DeviceLocation | null | undefined): {
   latitude: number | '';
   longitude: number | '';
 } {
-  const valid =
-    !!location && Number.isFinite(location.latitude) && Number.isFinite(location.longitude);
-  return valid
-    ? { latitude: location.latitude, longitude: location.longitude }
-    : { latitude: '', longitude: '' };
+  return positionMembers(hasFix(location) ? location : null, 'empty');
 }
 
 export type MatmStart = (

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
+import { hasFix, positionMembers } from '../../utils/positionStamp';
 
 // Pattern rules come first, so an empty field shows its pattern's message; an empty e-mail
 // passes the address rule and shows the required one.
@@ -41,16 +42,10 @@ export const EMPTY_OUTLET: OutletValues = {
   otp: '',
 };
 
-/** A position counts unless it is absent; latitude or longitude 0 is a real place. */
-export function hasPosition(location: DeviceLocation | null | undefined): boolean {
-  return !!location && Number.isFinite(location.latitude) && Number.isFinite(location.longitude);
-}
-
 export function signupBody(
   values: OutletValues,
   location: DeviceLocation | null | undefined,
 ): Record<string, unknown> {
-  const position = hasPosition(location) ? location : null;
   return {
     aadhaar: values.aadhaar,
     mobile: values.mobile,
@@ -58,8 +53,7 @@ export function signupBody(
     pan: values.pan,
     bankIfsc: values.bankIfsc,
     email: values.email,
-    latitude: position ? position.latitude : null,
-    longitude: position ? position.longitude : null,
+    ...positionMembers(hasFix(location) ? location : null, 'null'),
   };
 }
 
