@@ -29,9 +29,9 @@ function mount(withFail = true) {
   };
   const first = makeLoad('a');
   const view = renderHook(
-    ({ load }: { load: () => Promise<string> }) =>
+    ({ load }: { load: (() => Promise<string>) | null }) =>
       useLoad(load, withFail ? { onLoad, onFail } : { onLoad }),
-    { initialProps: { load: first } },
+    { initialProps: { load: first as (() => Promise<string>) | null } },
   );
   return { ...view, loads, onLoad, onFail, makeLoad };
 }
@@ -79,6 +79,15 @@ describe('useLoad', () => {
     const { onLoad, onFail, rerender } = mount();
     await act(async () => rerender({ load }));
     expect(onFail).toHaveBeenCalledWith(new Error('down'));
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  test('a null load asks nothing and drops the answer still awaited', async () => {
+    const { loads, onLoad, rerender, result } = mount();
+    rerender({ load: null });
+    act(() => result.current());
+    await act(async () => loads[0].resolve('old'));
+    expect(loads).toHaveLength(1);
     expect(onLoad).not.toHaveBeenCalled();
   });
 

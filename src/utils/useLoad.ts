@@ -10,9 +10,10 @@ export type LoadHandlers<T> = {
 /**
  * Loads on mount, again whenever `load` changes (keep it in `useCallback`) and on the returned
  * `reload`. Only the newest load is heard: an older answer, or one that lands after the screen
- * has gone, is dropped, so a slow first answer never overwrites a later one.
+ * has gone, is dropped, so a slow first answer never overwrites a later one. A `null` load asks
+ * nothing (nothing to ask for yet) and drops the answer still awaited.
  */
-export function useLoad<T>(load: () => Promise<T>, handlers: LoadHandlers<T>): () => void {
+export function useLoad<T>(load: (() => Promise<T>) | null, handlers: LoadHandlers<T>): () => void {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -20,6 +21,7 @@ export function useLoad<T>(load: () => Promise<T>, handlers: LoadHandlers<T>): (
   const [round, setRound] = useState(0);
 
   useEffect(() => {
+    if (!load) return undefined;
     let live = true;
     let pending: Promise<T>;
     try {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
@@ -12,6 +12,7 @@ import { BLUE, GREY } from '../../theme/palette';
 import { recordsOf, textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
 import { useRouteParam } from './statementRoute';
+import { useLoad } from '../../utils/useLoad';
 
 export const DEPOSIT_PERIODS = ['today', 'this', 'last'] as const;
 export type DepositPeriod = (typeof DEPOSIT_PERIODS)[number];
@@ -65,29 +66,33 @@ export function AdminBankDetail(): ReactElement {
   const busy = hasBank && answer?.key !== key;
   const rows = hasBank && answer?.key === key ? answer.rows : [];
 
-  useEffect(() => {
-    if (id === undefined || id === '') return undefined;
-    // The answer of a period no longer chosen is dropped.
-    let current = true;
-    void apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.ADMIN_DEPOSITE_DETAIL,
-      query: depositQuery(period, id),
-    }).then((result) => {
-      if (!current) return;
+  // The answer of a period no longer chosen is dropped.
+  const loadRows = useMemo(
+    () =>
+      id === undefined || id === ''
+        ? null
+        : async () => {
+            const result = await apiCall({
+              method: 'get',
+              apiEnd: ApiEndPoints.ADMIN_DEPOSITE_DETAIL,
+              query: depositQuery(period, id),
+            });
+            return { result, key: `${period}|${String(id)}` };
+          },
+    [id, period],
+  );
+  useLoad(loadRows, {
+    onLoad: ({ result, key: askedFor }) => {
       const envelope = envelopeOf(result);
       if (result.res && !isFailedAnswer(result)) {
-        setAnswer({ key: `${period}|${String(id)}`, rows: depositRowsOf(envelope.data) });
+        setAnswer({ key: askedFor, rows: depositRowsOf(envelope.data) });
       } else {
         // Rows of another period under this period's button would mislead.
-        setAnswer({ key: `${period}|${String(id)}`, rows: [] });
+        setAnswer({ key: askedFor, rows: [] });
         failedAlert('Failed', messageText(envelope.message));
       }
-    });
-    return () => {
-      current = false;
-    };
-  }, [id, period, failedAlert]);
+    },
+  });
 
   let body: ReactElement;
   if (busy) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
@@ -9,6 +9,7 @@ import { useBalances, type BalanceName, type Period } from './dashboardBalances'
 import { DashboardHeader } from './DashboardHeader';
 import { PeriodChooser } from './PeriodChooser';
 import { SalesReportList } from './SalesReportList';
+import { useLoad } from '../../utils/useLoad';
 
 const ADMIN_BALANCES: readonly BalanceName[] = [
   'Primary',
@@ -30,15 +31,11 @@ export function SalesReportAdmin(): ReactElement {
   const [productSale, setProductSale] = useState(true);
 
   // Full refresh at mount and at every change of period; each load handles its own failure.
-  useEffect(() => {
-    let current = true;
-    void Promise.all(ADMIN_BALANCES.map((name) => loadOne(name, period))).then(() => {
-      if (current) setRefreshedFor(period);
-    });
-    return () => {
-      current = false;
-    };
-  }, [loadOne, period]);
+  const refreshAll = useCallback(
+    () => Promise.all(ADMIN_BALANCES.map((name) => loadOne(name, period))).then(() => period),
+    [loadOne, period],
+  );
+  useLoad(refreshAll, { onLoad: setRefreshedFor });
 
   const refresh = (name: BalanceName) => (): void => {
     void loadOne(name, period);

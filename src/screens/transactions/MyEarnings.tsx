@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
@@ -11,6 +11,7 @@ import { BLUE, useThemePalette } from '../../theme/palette';
 import { oneDecimalOrZero } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { EARNING_PERIODS, earningRowsOf, type EarningPeriod, type EarningRow } from './earnings';
+import { useLoad } from '../../utils/useLoad';
 
 const rupees = (value: unknown): string => {
   const text = oneDecimalOrZero(value);
@@ -35,16 +36,18 @@ export function MyEarnings(): ReactElement {
   const [rows, setRows] = useState<EarningRow[]>([]);
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const result = await apiCall({
+  const loadRows = useCallback(
+    () =>
+      apiCall({
         method: 'get',
         apiEnd: ApiEndPoints.MY_EARNINGS,
         query: { paginate: 10, type_txn: 'SALE', type: period },
         setLoading,
-      });
-      if (!current) return;
+      }),
+    [period],
+  );
+  useLoad(loadRows, {
+    onLoad: (result) => {
       // A refused answer keeps the rows on show; this report has no message of its own.
       if (isFailedAnswer(result)) {
         logDiagnostic(
@@ -54,11 +57,8 @@ export function MyEarnings(): ReactElement {
         return;
       }
       setRows(earningRowsOf(result));
-    })();
-    return () => {
-      current = false;
-    };
-  }, [period]);
+    },
+  });
 
   return (
     <Screen isLoading={loading} preset="scroll">
