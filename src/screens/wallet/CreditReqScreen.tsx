@@ -153,6 +153,12 @@ export function CreditReqScreen(): ReactElement {
     [token, loadingProof],
   );
 
+  // The rows keep their component while a proof loads: the list would remount them otherwise.
+  const viewProofRef = useRef(viewProof);
+  useEffect(() => {
+    viewProofRef.current = viewProof;
+  }, [viewProof]);
+
   const RenderItem = useCallback(
     ({ item }: { item: PageRow }): ReactElement => (
       <Item
@@ -160,10 +166,10 @@ export function CreditReqScreen(): ReactElement {
         activeTab={activeTab}
         canDecide={canDecide}
         onDecide={openDecision}
-        onViewProof={viewProof}
+        onViewProof={(row) => viewProofRef.current(row)}
       />
     ),
-    [activeTab, canDecide, openDecision, viewProof],
+    [activeTab, canDecide, openDecision],
   );
 
   return (
