@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { freshHomeMocks, type HomeMocks } from '../screens/home/testSetup';
 import { RecentServices, stepOffset, type RecentServiceEntry } from './RecentServices';
 import { renderWithKit } from '../test/mount';
+import { freshHomeMocks, type HomeMocks } from '../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));

@@ -5,7 +5,6 @@ import { TextInput } from 'react-native';
 import type { BottomSheetRef } from './CustomBottomSheetModal';
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { ANSWERS, ok, refused, unreachable } from '../test/answers';
-import { freshMocks, type Mocks } from '../screens/auth/testSetup';
 import {
   tpinBody,
   TpinBottomSheet,
@@ -13,6 +12,7 @@ import {
   type TpinBottomSheetProps,
 } from './TpinBottomSheet';
 import { renderWithKit } from '../test/mount';
+import { freshMocks, type Mocks } from '../test/standIns';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));

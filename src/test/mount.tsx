@@ -15,6 +15,7 @@ import {
   screen,
   type RenderOptions,
   type RenderResult,
+  within,
 } from '@testing-library/react-native';
 import {
   createRef,
@@ -24,7 +25,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
@@ -67,6 +68,15 @@ export async function fill(placeholder: string, text: string): Promise<void> {
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   });
 }
+
+/** Types `digits` into the MPIN boxes. */
+export function typeMpin(digits: string): void {
+  fireEvent.changeText(within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput), digits);
+}
+
+/** What the MPIN boxes hold. */
+export const pinValue = (): unknown =>
+  within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput).props.value;
 
 export type FormHandle = { current: UseFormReturn<FieldValues> };
 

@@ -1,5 +1,6 @@
 // Stand-ins the tests of every area share: the sheet frame, the receipt sheet, the result
-// landing, the alerts and the session. For a `jest.mock` factory, reach them with `jest.requireActual`.
+// landing, the alerts, the session and the navigation of a screen. For a `jest.mock` factory,
+// reach them with `jest.requireActual`.
 import { useImperativeHandle, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import type {
 } from '../components/CustomBottomSheetModal';
 import type { DeviceLocation } from '../context/AuthContext';
 import type { ApiCallResult } from '../services/apiCall';
+import type { UserProfile } from '../types/user';
 import { resultOutcome } from '../services/outcome';
 
 /**
@@ -128,5 +130,61 @@ export function sessionStore<Session>() {
         () => current,
       );
     },
+  };
+}
+
+/** Navigation, sign-in setters and alerts of a screen that signs the agent in or out. */
+export type Mocks = {
+  navigate: jest.Mock;
+  replace: jest.Mock;
+  goBack: jest.Mock;
+  params: Record<string, unknown> | undefined;
+  auth: {
+    setAuthLoading: jest.Mock;
+    tokenSetterLocal: jest.Mock;
+    userSetterLocal: jest.Mock;
+    notiCountSetterLocal: jest.Mock;
+    getLatestAppVersion: jest.Mock;
+    authLoading: boolean;
+  };
+  alert: AlertStandIn;
+};
+
+export function freshMocks(): Mocks {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    params: undefined,
+    auth: {
+      setAuthLoading: jest.fn(),
+      tokenSetterLocal: jest.fn(),
+      userSetterLocal: jest.fn(),
+      notiCountSetterLocal: jest.fn(),
+      getLatestAppVersion: jest.fn(async () => undefined),
+      authLoading: false,
+    },
+    alert: alertStandIn(),
+  };
+}
+
+/** Navigation, session, flow state and alerts of a home section. */
+export type HomeMocks = {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: jest.Mock;
+  auth: { user: UserProfile | null; setAuthLoading: jest.Mock; authLoading: boolean };
+  common: { setActiveTab: jest.Mock; activeTab: string | undefined };
+  alert: AlertStandIn;
+};
+
+export function freshHomeMocks(user: UserProfile | null = null): HomeMocks {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    auth: { user, setAuthLoading: jest.fn(), authLoading: false },
+    common: { setActiveTab: jest.fn(), activeTab: undefined },
+    alert: alertStandIn(),
   };
 }

@@ -6,17 +6,8 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused, page } from '../../test/answers';
 import { AdminUser } from './AdminUser';
-import {
-  alerts,
-  bodiesTo,
-  HERE,
-  pinValue,
-  sessionOf,
-  typePin,
-  USERS,
-  type Answer,
-} from './usersTestKit';
-import { mountScreen } from '../../test/mount';
+import { alerts, bodiesTo, HERE, sessionOf, USERS, type Answer } from './usersTestKit';
+import { mountScreen, pinValue, typeMpin } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -91,7 +82,7 @@ describe('transfer', () => {
     mountAs('Asm');
     await openTransfer('Ravi Kumar');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
-    typePin('246810');
+    typeMpin('246810');
     await pressTransfer();
     expect(transfers()).toEqual([
       {
@@ -117,7 +108,7 @@ describe('transfer', () => {
     mountAs('Asm');
     await openTransfer('Ravi Kumar');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), amount);
-    typePin(pin);
+    typeMpin(pin);
     await pressTransfer();
     expect(transfers()).toHaveLength(0);
   });
@@ -127,7 +118,7 @@ describe('transfer', () => {
     await openTransfer('Amit Traders');
     fireEvent.press(screen.getByRole('radio', { name: 'Debit' }));
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '120');
-    typePin('135790');
+    typeMpin('135790');
     await pressTransfer();
     expect(screen.getByText('Debit ₹120 from Amit Traders?')).toBeTruthy();
     expect(transfers()).toHaveLength(0);
@@ -146,7 +137,7 @@ describe('transfer', () => {
     await openTransfer('Amit Traders');
     fireEvent.press(screen.getByRole('radio', { name: 'Debit' }));
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '120');
-    typePin('135790');
+    typeMpin('135790');
     await pressTransfer();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Debit ₹120 from Amit Traders?')).toBeNull();
@@ -172,7 +163,7 @@ describe('transfer', () => {
     mountAs('Asm');
     await openTransfer('Ravi Kumar');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
-    typePin('246810');
+    typeMpin('246810');
     await pressTransfer();
     expect(alerts.failedAlert).toHaveBeenCalledWith('Error', text);
     expect(alerts.successAlert).not.toHaveBeenCalled();
@@ -185,7 +176,7 @@ describe('transfer', () => {
     mountAs('Asm');
     await openTransfer('Ravi Kumar');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
-    typePin('246810');
+    typeMpin('246810');
     await pressTransfer();
     expect(alerts.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
     expect(alerts.failedAlert).toHaveBeenCalledTimes(1);
@@ -200,7 +191,7 @@ describe('transfer', () => {
     mountAs('Asm');
     await openTransfer('Ravi Kumar');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
-    typePin('246810');
+    typeMpin('246810');
     await pressTransfer();
     expect(alerts.warningAlert).toHaveBeenCalledWith('PENDING', 'Under process');
     expect(alerts.successAlert).not.toHaveBeenCalled();
@@ -212,7 +203,7 @@ describe('transfer', () => {
     mountAs('Asm');
     await openTransfer('Ravi Kumar');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
-    typePin('246810');
+    typeMpin('246810');
     await pressTransfer();
     await pressTransfer();
     expect(transfers()).toHaveLength(1);
@@ -282,7 +273,7 @@ describe('user details', () => {
     await openDetails();
     fireEvent.press(screen.getByText('🔓 Lock'));
     expect(screen.getByText('you want to lock this user ?')).toBeTruthy();
-    typePin('112233');
+    typeMpin('112233');
     await act(async () => fireEvent.press(screen.getByText('Lock')));
     expect(bodiesTo(mockApiCall, 'admin/blockUnblock')).toEqual([{ mpin: '112233', id: 77 }]);
     expect(alerts.successAlert).toHaveBeenCalledWith('SUCCESS', 'Done');
@@ -306,7 +297,7 @@ describe('user details', () => {
       writeAnswer = async () => refused(401, body);
       await openDetails();
       fireEvent.press(screen.getByText('🔓 Lock'));
-      typePin('112233');
+      typeMpin('112233');
       await act(async () => fireEvent.press(screen.getByText('Lock')));
       expect(alerts.failedAlert).toHaveBeenCalledWith('Error', text);
       expect(screen.getByText('you want to lock this user ?')).toBeTruthy();
@@ -358,7 +349,7 @@ describe('user details', () => {
         : new Promise((resolve) => (answer = resolve));
     await openDetails();
     await act(async () => fireEvent.press(screen.getByText(open)));
-    if (open === '🔓 Lock') typePin('112233');
+    if (open === '🔓 Lock') typeMpin('112233');
     await act(async () => fireEvent.press(screen.getByText(confirm)));
     await act(async () => fireEvent.press(screen.getByText(confirm)));
     expect(bodiesTo(mockApiCall, endpoint)).toHaveLength(1);

@@ -4,9 +4,9 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { Retailers } from './Retailers';
-import { alerts, bodiesTo, sessionOf, typePin, USERS } from './usersTestKit';
+import { alerts, bodiesTo, sessionOf, USERS } from './usersTestKit';
 import { ok, page } from '../../test/answers';
-import { mountScreen } from '../../test/mount';
+import { mountScreen, typeMpin } from '../../test/mount';
 
 // A build of the edition that lets a distributor debit a retailer.
 jest.mock('../../config/settings', () => ({
@@ -38,7 +38,7 @@ test('a debit is offered, asks first, and goes as "DEBIT"; the next opening is a
   fireEvent.press(await screen.findByLabelText('Transfer to Ravi Kumar'));
   fireEvent.press(screen.getByRole('radio', { name: 'Debit' }));
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '200');
-  typePin('246810');
+  typeMpin('246810');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retailer Transfer' })));
   expect(screen.getByText('Debit ₹200 from Ravi Kumar?')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Confirm')));

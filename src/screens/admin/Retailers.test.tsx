@@ -6,8 +6,8 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused, page } from '../../test/answers';
 import { Retailers } from './Retailers';
-import { alerts, bodiesTo, HERE, pinValue, sessionOf, typePin, USERS } from './usersTestKit';
-import { mountScreen } from '../../test/mount';
+import { alerts, bodiesTo, HERE, sessionOf, USERS } from './usersTestKit';
+import { mountScreen, pinValue, typeMpin } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -39,7 +39,7 @@ const transfers = (): Record<string, unknown>[] => bodiesTo(mockApiCall, 'wallet
 
 async function fillAndSend(amount: string, pin = '246810'): Promise<void> {
   fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), amount);
-  typePin(pin);
+  typeMpin(pin);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retailer Transfer' })));
 }
 

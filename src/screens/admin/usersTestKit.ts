@@ -1,7 +1,4 @@
-// Stand-ins shared by the users list and retailers tests: session, alert, answers and the PIN.
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
-
+// Fixtures shared by the users list and retailers tests: session, alert, users and answers.
 import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
 import { alertStandIn } from '../../test/standIns';
 
@@ -63,10 +60,3 @@ export function bodiesTo(mock: jest.Mock, apiEnd: string): Record<string, unknow
     .filter(([options]) => String((options as ApiCallOptions).apiEnd).split('?')[0] === apiEnd)
     .map(([options]) => (options as ApiCallOptions).data as Record<string, unknown>);
 }
-
-export function typePin(digits: string): void {
-  fireEvent.changeText(within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput), digits);
-}
-
-export const pinValue = (): unknown =>
-  within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput).props.value;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
-import { freshMocks, type Mocks } from '../auth/testSetup';
 import { OutletRegistration } from './OutletRegistration';
 import { signupBody, validateBody } from './outletSignup';
 import { ok, refused } from '../../test/answers';
 import { press, renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks & { location: { latitude: number; longitude: number } | null } = {
   ...freshMocks(),

@@ -5,9 +5,9 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { apiCall } from '../../services/apiCall';
 import { fieldLabelled, nativeInputs, typeDigits, typeInto } from './accountTestKit';
 import { ChangePassBottomSheet, changePassSchema } from './ChangePassBottomSheet';
-import { freshMocks, type Mocks } from './testSetup';
 import { ok } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

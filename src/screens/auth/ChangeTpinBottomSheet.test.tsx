@@ -6,9 +6,9 @@ import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { nativeInputs, typeDigits } from './accountTestKit';
 import { ChangeTpinBottomSheet, changeTpinBody, EMPTY_TPINS } from './ChangeTpinBottomSheet';
 import { ResetTpinBottomSheet } from './ResetTpinBottomSheet';
-import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -3,9 +3,9 @@ import { TextInput } from 'react-native';
 
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -4,9 +4,9 @@ import { apiCall } from '../../services/apiCall';
 import { getHttpClient } from '../../services/httpClient';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenOther } from './LoginScreenOther';
-import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

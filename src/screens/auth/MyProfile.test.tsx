@@ -5,9 +5,9 @@ import type { UserProfile } from '../../types/user';
 import { fieldLabelled, typeInto } from './accountTestKit';
 import { profileEditSchema } from './EditUserProfileModal';
 import { MyProfile } from './MyProfile';
-import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 let mockUser: UserProfile | null = null;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { apiCall } from '../../services/apiCall';
-import { freshMocks, type Mocks } from './testSetup';
 import { resendText, secondFactorBody, TpinScreen } from './TpinScreen';
 import { ok, refused } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -6,9 +6,9 @@ import { plainAlert } from '../../services/plainAlert';
 import { typeInto } from './accountTestKit';
 import { saveAgreementPdf, shareAgreementPdf } from './agreementFiles';
 import { agreementSchema, UserPDF } from './UserPDF';
-import { freshMocks, type Mocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
 import { press, renderWithKit } from '../../test/mount';
+import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 let mockAuth: Record<string, unknown> = {};

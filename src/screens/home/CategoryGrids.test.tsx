@@ -4,8 +4,8 @@ import { BBPSContainer } from './BBPSContainer';
 import { FrequentServicesAd } from './FrequentServicesAd';
 import { RechargeContainer } from './RechargeContainer';
 import { TravelContainer } from './TravelContainer';
-import { freshHomeMocks, type HomeMocks } from './testSetup';
 import { renderWithKit } from '../../test/mount';
+import { freshHomeMocks, type HomeMocks } from '../../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));

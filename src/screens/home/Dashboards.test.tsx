@@ -4,9 +4,9 @@ import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services
 import { SalesReport } from './SalesReport';
 import { SalesReportAdmin } from './SalesReportAdmin';
 import { UserCounts, userCountCards } from './UserCounts';
-import { freshHomeMocks, type HomeMocks } from './testSetup';
 import { ok, refused } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshHomeMocks, type HomeMocks } from '../../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

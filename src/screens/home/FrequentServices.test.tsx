@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiCall } from '../../services/apiCall';
 import { FrequentServices } from './FrequentServices';
-import { freshHomeMocks, type HomeMocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshHomeMocks, type HomeMocks } from '../../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));

@@ -9,9 +9,9 @@ import { complaintRows, complaintsPath, MyComplaintsScreen } from './MyComplaint
 import { priorityColor } from './NotificationCard';
 import { NotificationScreen } from './NotificationScreen';
 import { TermsAndCondition } from './TermsAndCondition';
-import { freshHomeMocks, type HomeMocks } from './testSetup';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
+import { freshHomeMocks, type HomeMocks } from '../../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
 let focus: (() => void) | undefined;

@@ -6,15 +6,8 @@ import { plainAlert } from '../../services/plainAlert';
 import { ANSWERS, ok, refused } from '../../test/answers';
 import { BankSettlement } from './BankSettlement';
 import { settlementSchema } from './settlement';
-import {
-  alert,
-  standInContexts,
-  startSession,
-  typeInto,
-  typeMpin,
-  type Session,
-} from './transferTestKit';
-import { mountScreen } from '../../test/mount';
+import { alert, standInContexts, startSession, typeInto, type Session } from './transferTestKit';
+import { mountScreen, typeMpin } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

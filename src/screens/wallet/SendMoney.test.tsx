@@ -10,11 +10,10 @@ import {
   standInContexts,
   startSession,
   typeInto,
-  typeMpin,
   type Session,
 } from './transferTestKit';
 import { ok } from '../../test/answers';
-import { mountScreen } from '../../test/mount';
+import { mountScreen, typeMpin } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

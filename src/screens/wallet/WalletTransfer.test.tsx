@@ -12,11 +12,10 @@ import {
   standInContexts,
   startSession,
   typeInto,
-  typeMpin,
   type Session,
 } from './transferTestKit';
 import { WalletTransfer } from './WalletTransfer';
-import { leaveAndReturn, mountScreen } from '../../test/mount';
+import { leaveAndReturn, mountScreen, typeMpin } from '../../test/mount';
 
 jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));

@@ -1,7 +1,6 @@
-// Shared stand-ins for the tests of the transfer screens: the session as a store, a navigator
-// to leave and come back in, and the lookup answers held until a test lets them through.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+// Shared stand-ins for the tests of the transfer screens: the session as a store
+// and the lookup answers held until a test lets them through.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -75,9 +74,6 @@ export async function answerLookup(
 
 export const typeInto = (placeholder: string, text: string): void =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-export const typeMpin = (digits: string): void =>
-  fireEvent.changeText(within(screen.getByTestId('mpin-pin')).UNSAFE_getByType(TextInput), digits);
 
 /** The pinned button's state: absent, or whether it takes a press. */
 export function proceedState(): 'absent' | 'enabled' | 'disabled' {
