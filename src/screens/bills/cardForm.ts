@@ -2,7 +2,7 @@ import { object, string } from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
 import { PATTERNS } from '../../utils/patterns';
-import { positionStamp } from '../../utils/positionStamp';
+import { positionStamp, type PositionStamp } from '../../utils/positionStamp';
 
 export type CardValues = { number: string; name: string; cnumber: string; amount: string };
 
@@ -25,10 +25,7 @@ export type CardBody = {
   name: string;
   cnumber: string;
   amount: string;
-  latitude: number | string;
-  longitude: number | string;
-  pf: 'ANDROID';
-};
+} & PositionStamp<'empty'>;
 
 export function cardBody(values: CardValues, location: DeviceLocation | null): CardBody {
   return {

@@ -5,7 +5,7 @@ import type { DeviceLocation } from '../../context/AuthContext';
 import { createDynamicSchema } from '../../utils/createDynamicSchema';
 import { capitalizeFirstLetter } from '../../utils/formatters';
 import type { BillerParameter, OperatorRecord } from './types';
-import { positionStamp } from '../../utils/positionStamp';
+import { positionStamp, type PositionStamp } from '../../utils/positionStamp';
 
 /** Every value of the recharge form is text; the Prepaid inputs add one per parameter. */
 export type RechargeValues = Record<string, string | undefined>;
@@ -77,10 +77,7 @@ export type RechargeBody = {
   number: string;
   operator: string;
   amount: string;
-  latitude: number | string;
-  longitude: number | string;
-  pf: 'ANDROID';
-};
+} & PositionStamp<'empty'>;
 
 export function rechargeBody(
   category: string,

@@ -15,7 +15,7 @@ import {
 } from '../../services/outcome';
 import { isRecord, stringOf } from '../../utils/members';
 import { PATTERNS } from '../../utils/patterns';
-import { positionMembers } from '../../utils/positionStamp';
+import { positionMembers, type PositionMembers } from '../../utils/positionStamp';
 
 export type TransferMode = 'w2Tow1' | 'w1Tow1' | 'w3Tow1';
 
@@ -126,9 +126,7 @@ export type FixedMembers = {
   pf: 'ANDROID';
   req_type: 'OTHER';
   type: 'CREDIT';
-  latitude?: number;
-  longitude?: number;
-};
+} & PositionMembers<'omit'>;
 
 /** What every transfer of these screens carries; the position only when one is known. */
 export function fixedMembers(location: DeviceLocation | null | undefined): FixedMembers {
