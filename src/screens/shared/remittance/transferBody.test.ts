@@ -13,7 +13,7 @@ const MEMBERS = {
 
 const REVERSED = Object.fromEntries(Object.entries(MEMBERS).reverse()) as typeof MEMBERS;
 
-// The order is what the request hash covers, so it is compared as sent.
+// Compared as sent, so that the order the members go out in is held too.
 describe('shared transfer bodies', () => {
   test.each([
     [

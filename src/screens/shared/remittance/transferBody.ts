@@ -1,5 +1,5 @@
-// The transfer requests DMT and the payouts send share their members and their order (the
-// order is hashed), so both build them here and add only their own members around them.
+// The transfer requests DMT and the payouts send share their members and the order they go
+// out in, so both build them here and add only their own members around them.
 import type { DeviceLocation } from '../../../context/AuthContext';
 import { positionMembers, positionStamp } from '../../../utils/positionStamp';
 
