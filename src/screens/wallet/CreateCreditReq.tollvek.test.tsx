@@ -5,6 +5,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { answersWith, fillForm, openForm } from './createReqTestKit';
 import { ok } from '../../test/answers';
+import { alertStandIn } from '../../test/standIns';
 
 // A build of the edition whose proof picture is optional.
 jest.mock('../../config/settings', () => ({
@@ -23,11 +24,7 @@ test('a request without a picture goes with an empty picture', async () => {
     authLoading: false,
     setAuthLoading: jest.fn(),
   } as unknown as ReturnType<typeof useAuthContext>);
-  jest.mocked(useAlert).mockReturnValue({
-    successAlert: jest.fn(),
-    failedAlert: jest.fn(),
-    warningAlert: jest.fn(),
-  });
+  jest.mocked(useAlert).mockReturnValue(alertStandIn());
   jest.mocked(apiCall).mockImplementation(answersWith(ok({ status: 'SUCCESS', message: 'ok' })));
   await openForm();
   await fillForm();
