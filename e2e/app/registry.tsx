@@ -2,13 +2,16 @@
 import type { ComponentType } from 'react';
 
 import { ApiEndPoints } from '../../src/config/apiEndPoints';
-import { apiCall } from '../../src/services/apiCall';
+import { sendRequest, type ApiCallResult, type ApiRequest } from '../../src/services/sendRequest';
 import { clear, load, save } from '../../src/services/storage';
 import { TEST_SCREENS } from './testScreens';
 
 /** What the browser tests reach through `window.__probe`. */
 export type Probe = {
-  apiCall: typeof apiCall;
+  /** The request sender below the typed keys, so a test can put any path on the wire. */
+  apiCall: (
+    options: Omit<Partial<ApiRequest>, 'method'> & { method?: string },
+  ) => Promise<ApiCallResult>;
   ApiEndPoints: typeof ApiEndPoints;
   save: typeof save;
   load: typeof load;
@@ -20,7 +23,13 @@ declare global {
 }
 
 export function installProbe(): void {
-  globalThis.__probe = { apiCall, ApiEndPoints, save, load, clear };
+  globalThis.__probe = {
+    apiCall: (options) => sendRequest({ method: 'post', apiEnd: '', ...options } as ApiRequest),
+    ApiEndPoints,
+    save,
+    load,
+    clear,
+  };
 }
 
 /** The test-only screen named by "?e2e-screen=<name>", or null to run the app as it is. */

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../services/apiCall';
+import type { ApiCallResult } from '../services/apiCall';
+import { sendRequest } from '../services/sendRequest';
 import { logDiagnostic } from '../services/logger';
 import { LOAD_FAILED_NOTE, PaginateList, type PaginateListProps } from './PaginateList';
 import {
@@ -16,12 +17,12 @@ import {
 } from './pageEnvelope';
 import { renderWithKit } from '../test/mount';
 
-jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../services/logger', () => ({ logDiagnostic: jest.fn() }));
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 
 const rowsFrom = (first: number, count: number): PageRow[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -65,12 +66,7 @@ const header = jest.fn((total: number, sum: PageSum) => (
 
 const renderList = (props: Partial<PaginateListProps> = {}) =>
   renderWithKit(
-    <PaginateList
-      apiEnd="user/getLoginHistory"
-      RenderItemProp={Row}
-      listheader={header}
-      {...props}
-    />,
+    <PaginateList apiEnd="LOGIN_HISTORY" RenderItemProp={Row} listheader={header} {...props} />,
   );
 
 const requestedPaths = (): string[] =>
@@ -287,7 +283,7 @@ describe('PaginateList', () => {
 
     view.rerender(
       <PaginateList
-        apiEnd="user/getLoginHistory"
+        apiEnd="LOGIN_HISTORY"
         RenderItemProp={Row}
         additionalQuery={{ status: 'Success' }}
       />,
@@ -296,7 +292,7 @@ describe('PaginateList', () => {
 
     view.rerender(
       <PaginateList
-        apiEnd="user/getLoginHistory"
+        apiEnd="LOGIN_HISTORY"
         RenderItemProp={Row}
         additionalQuery={{ status: 'Failed' }}
       />,
@@ -313,7 +309,7 @@ describe('PaginateList', () => {
     const view = renderList(first);
     await screen.findByText('Row 1');
     const draw = (props: Partial<PaginateListProps>) =>
-      view.rerender(<PaginateList apiEnd="user/getLoginHistory" RenderItemProp={Row} {...props} />);
+      view.rerender(<PaginateList apiEnd="LOGIN_HISTORY" RenderItemProp={Row} {...props} />);
     draw(changed);
     await waitFor(() => expect(mockApiCall).toHaveBeenCalledTimes(2));
     draw(same);
@@ -342,7 +338,7 @@ describe('PaginateList', () => {
     const view = renderList({ additionalQuery: { status: 'Success' } });
     view.rerender(
       <PaginateList
-        apiEnd="user/getLoginHistory"
+        apiEnd="LOGIN_HISTORY"
         RenderItemProp={Row}
         additionalQuery={{ status: 'Failed' }}
       />,
@@ -356,7 +352,7 @@ describe('PaginateList', () => {
   test('the refresh flag refreshes on each change to true only', async () => {
     mockApiCall.mockResolvedValue(pageOf(1, 15));
     const draw = (refresh: boolean) => (
-      <PaginateList apiEnd="user/getLoginHistory" RenderItemProp={Row} refresh={refresh} />
+      <PaginateList apiEnd="LOGIN_HISTORY" RenderItemProp={Row} refresh={refresh} />
     );
     const view = renderList({ refresh: true });
     await screen.findByText('Row 1');
@@ -387,11 +383,7 @@ describe('PaginateList', () => {
     };
     const onScreen = (status: string) => (
       <NavigationContext.Provider value={navigation as never}>
-        <PaginateList
-          apiEnd="user/getLoginHistory"
-          RenderItemProp={Row}
-          additionalQuery={{ status }}
-        />
+        <PaginateList apiEnd="LOGIN_HISTORY" RenderItemProp={Row} additionalQuery={{ status }} />
       </NavigationContext.Provider>
     );
     mockApiCall.mockResolvedValue(pageOf(1, 15));

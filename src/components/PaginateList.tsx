@@ -19,6 +19,7 @@ import {
   View,
 } from 'react-native';
 
+import { ApiEndPoints, type ApiEndPointKeyFor } from '../config/apiEndPoints';
 import { apiCall, type ApiCallResult } from '../services/apiCall';
 import { logDiagnostic } from '../services/logger';
 import { envelopeOf, isFailedAnswer } from '../services/outcome';
@@ -28,6 +29,7 @@ import { NoDataAnim } from './NoDataAnim';
 import {
   EMPTY_SUM,
   buildPageQuery,
+  pageQuery,
   filterRows,
   readPageAnswer,
   type PageRow,
@@ -35,7 +37,8 @@ import {
 } from './pageEnvelope';
 
 export type PaginateListProps = {
-  apiEnd: string;
+  /** A key the back end answers with pages on a GET. */
+  apiEnd: ApiEndPointKeyFor<'get'>;
   RenderItemProp: ComponentType<{ item: PageRow }>;
   listheader?: (total: number, sum: PageSum) => ReactElement | null;
   additionalQuery?: Record<string, unknown>;
@@ -97,11 +100,11 @@ export function PaginateList({
       inFlightRef.current = true;
       pageRef.current = page;
       setLoading(true);
-      const query = buildPageQuery(page, queryRef.current);
       // A throw would leave the list marked in flight for good, so it counts as a failed page.
-      const result = await apiCall({ method: 'get', apiEnd: `${apiEnd}?${query}` }).catch(
-        (): ApiCallResult => ({ error: { message: 'Unexpected failure' } }),
-      );
+      const result = await apiCall(apiEnd, {
+        method: 'get',
+        pathQuery: pageQuery(page, queryRef.current),
+      }).catch((): ApiCallResult => ({ error: { message: 'Unexpected failure' } }));
       if (generation !== generationRef.current) return;
       // A 2xx answer that says it failed, or a body that is no envelope (a proxy's page), is
       // a failed page, not an empty last page.
@@ -117,7 +120,7 @@ export function PaginateList({
         const text =
           result.error?.message ??
           (isRecord(result.res?.data) ? String(envelopeOf(result).status) : 'not an envelope');
-        logDiagnostic(apiEnd, status, text);
+        logDiagnostic(ApiEndPoints[apiEnd], status, text);
         if (page === 1) setLoadFailed(true);
         // The next end of the list asks for the failed page again instead of skipping its rows.
         pageRef.current = page - 1;

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import type { BottomSheetRef } from './CustomBottomSheetModal';
-import { apiCall, type ApiCallResult } from '../services/apiCall';
+import type { ApiCallResult } from '../services/apiCall';
+import { sendRequest } from '../services/sendRequest';
 import { ANSWERS, ok, refused, unreachable } from '../test/answers';
 import {
   tpinBody,
@@ -15,7 +16,7 @@ import { renderWithKit } from '../test/mount';
 import { freshMocks, type Mocks } from '../test/standIns';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 // The sheet frame is the kit's; here it only has to show its content and its button.
 jest.mock('./CustomBottomSheetModal', () => {
@@ -49,7 +50,7 @@ jest.mock('./CustomBottomSheetModal', () => {
 });
 const mockDismiss = jest.fn();
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 function mount(data?: Record<string, unknown>, props: Partial<TpinBottomSheetProps> = {}) {
   const onSuccess = jest.fn();
@@ -58,7 +59,7 @@ function mount(data?: Record<string, unknown>, props: Partial<TpinBottomSheetPro
   renderWithKit(
     <TpinBottomSheet
       tpinRef={ref}
-      apiEnd="prepaid/prepaidRecharge"
+      apiEnd="PREPAID_RECHARGE"
       data={data}
       onSuccess={onSuccess}
       onFailed={onFailed}
@@ -120,6 +121,7 @@ test('shows "Enter TPIN" at 60 % and posts the code with the members, without a 
 
   expect(api).toHaveBeenCalledTimes(1);
   expect(api).toHaveBeenCalledWith({
+    method: 'post',
     apiEnd: 'prepaid/prepaidRecharge',
     data: { mpin: '654321', amount: 10 },
   });
@@ -200,10 +202,7 @@ test.each([
 ])('a payment that got %s closes the sheet and says its status is unknown', async (_n, answer) => {
   api.mockResolvedValue(answer);
   const onNoAnswer = jest.fn();
-  const { onFailed } = mount(
-    { amount: 10 },
-    { apiEnd: 'prepaid/payBill', onNoAnswer, payment: true },
-  );
+  const { onFailed } = mount({ amount: 10 }, { apiEnd: 'PAY_BILL', onNoAnswer, payment: true });
   await confirm();
   expect(mockDismiss).toHaveBeenCalledTimes(1);
   expect(onFailed).not.toHaveBeenCalled();

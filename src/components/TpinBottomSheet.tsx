@@ -7,6 +7,7 @@ import { CustomBottomSheetModal, type BottomSheetRef } from './CustomBottomSheet
 import { FormCodeBoxes } from './FormCodeBoxes';
 import { FormProvider } from './FormProvider';
 import { MyText } from './MyText';
+import type { ApiEndPointKeyFor } from '../config/apiEndPoints';
 import { useAlert } from '../context/AlertContext';
 import {
   apiCall,
@@ -39,7 +40,7 @@ import {
 export type TpinBottomSheetProps = {
   tpinRef: RefObject<BottomSheetRef | null>;
   data?: Record<string, unknown>;
-  apiEnd: string;
+  apiEnd: ApiEndPointKeyFor<'post'>;
   onSuccess?: (answer: ApiResponse) => void;
   onFailed?: (failure: ApiFailure) => void;
   /**
@@ -96,7 +97,7 @@ export function TpinBottomSheet({
   const once = useSingleFlight();
 
   const confirm = async (values: CodeValues): Promise<void> => {
-    const result = await apiCall({ apiEnd, data: tpinBody(joinCode(values), data) });
+    const result = await apiCall(apiEnd, { data: tpinBody(joinCode(values), data) });
     const answer = envelopeOf(result);
     if (result.res && !isFailedAnswer(result)) {
       tpinRef.current?.dismiss();

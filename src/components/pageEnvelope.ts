@@ -41,11 +41,22 @@ function queryText(value: unknown): string {
  * `page` or `paginate` replaces that value in its place. Absent members are left out rather than
  * sent as the word "undefined".
  */
-export function buildPageQuery(page: number, additionalQuery?: Record<string, unknown>): string {
+export function pageQuery(
+  page: number,
+  additionalQuery?: Record<string, unknown>,
+): Record<string, string> {
   const members: Record<string, unknown> = { page, paginate: PAGE_SIZE, ...additionalQuery };
-  return Object.entries(members)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryText(value))}`)
+  return Object.fromEntries(
+    Object.entries(members)
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => [name, queryText(value)]),
+  );
+}
+
+/** The query of one page as the list sends it, to compare two requests. */
+export function buildPageQuery(page: number, additionalQuery?: Record<string, unknown>): string {
+  return Object.entries(pageQuery(page, additionalQuery))
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 }
 

@@ -4,7 +4,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Location from 'expo-location';
 
-import { apiCall } from '../services/apiCall';
+import { sendRequest } from '../services/sendRequest';
 import { clear, load, save } from '../services/storage';
 import { type AuthContextValue, AuthContextProvider, useAuthContext } from './AuthContext';
 
@@ -70,7 +70,7 @@ describe('mount', () => {
     expect(ctx.notiCount).toBe(4);
     // The provider's client carries the stored token.
     await act(async () => {
-      await apiCall({ apiEnd: 'x' });
+      await sendRequest({ method: 'post', apiEnd: 'x' });
     });
     expect(auths.at(-1)).toBe('Bearer tok-9');
   });
@@ -106,7 +106,7 @@ describe('operations', () => {
     expect(await load('authenticated')).toBe('yes');
     await settle();
     await act(async () => {
-      await apiCall({ apiEnd: 'x' });
+      await sendRequest({ method: 'post', apiEnd: 'x' });
     });
     expect(auths.at(-1)).toBe('Bearer fresh');
   });
@@ -277,7 +277,7 @@ describe('operations', () => {
     expect(ctx.menus).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     await act(async () => {
-      await apiCall({ apiEnd: 'x' });
+      await sendRequest({ method: 'post', apiEnd: 'x' });
     });
     expect(auths.at(-1)).toBe('Bearer null');
   });
@@ -293,7 +293,7 @@ describe('operations', () => {
     await settle();
     let status: number | undefined;
     await act(async () => {
-      const r = await apiCall({ apiEnd: 'x' });
+      const r = await sendRequest({ method: 'post', apiEnd: 'x' });
       status = r.error?.response?.status;
       await new Promise((res) => setTimeout(res, 0));
     });

@@ -124,9 +124,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   }, []);
 
   const getLatestAppVersion = useCallback(async (): Promise<void> => {
-    const result = await apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.GET_LATEST_VERSION,
+    const result = await apiCall('GET_LATEST_VERSION', {
       query: { platform: 'ANDROID' },
       setLoading: setLoadingUser,
     });
@@ -154,9 +152,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   }, []);
 
   const refreshUserData = useCallback(async (): Promise<void> => {
-    const result = await apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.GET_USER,
+    const result = await apiCall('GET_USER', {
       setLoading: setLoadingUser,
     });
     void getLatestAppVersion();
@@ -180,9 +176,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   }, [getLatestAppVersion, notiCountSetterLocal, userSetterLocal]);
 
   const updateUserAppVersion = useCallback(async (): Promise<void> => {
-    const result = await apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.UPDATE_USER_APP_VERSION,
+    const result = await apiCall('UPDATE_USER_APP_VERSION', {
       query: { app_version: installedVersion() },
     });
     if (result.error) {

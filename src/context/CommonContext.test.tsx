@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { apiCall } from '../services/apiCall';
+import { sendRequest } from '../services/sendRequest';
 import {
   categoriesOf,
   type CommonContextValue,
@@ -8,8 +8,8 @@ import {
   useCommonContext,
 } from './CommonContext';
 
-jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
-const mockedApiCall = apiCall as jest.Mock;
+jest.mock('../services/sendRequest', () => ({ sendRequest: jest.fn() }));
+const mockedApiCall = sendRequest as jest.Mock;
 
 let ctx: CommonContextValue;
 function Probe(): null {

@@ -42,7 +42,7 @@ export function CommonProvider({ children }: { children: ReactNode }): ReactNode
 
   const getOperators = useCallback(async (): Promise<void> => {
     // Outside the session's provider: no shared busy flag here.
-    const result = await apiCall({ method: 'get', apiEnd: ApiEndPoints.CATEGORIES });
+    const result = await apiCall('CATEGORIES');
     if (result.error) {
       logDiagnostic(ApiEndPoints.CATEGORIES, result.error.response?.status, result.error.message);
       return;

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiCall, type ApiCallResult } from '../services/apiCall';
+import type { ApiCallResult } from '../services/apiCall';
+import { sendRequest } from '../services/sendRequest';
 import { getHttpClient, resetHttpClient } from '../services/httpClient';
 import { CustomDrawer, type CustomDrawerProps } from './DrawerContent';
 import { KitProviders } from '../test/mount';
@@ -23,11 +24,11 @@ const mockAuth = {
 };
 const mockAlert = alertStandIn();
 
-jest.mock('../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const mockRoot = { navigate: jest.fn() };
 const Drawer = createDrawerNavigator();
 
@@ -101,8 +102,9 @@ describe('LOGOUT', () => {
     });
     await getHttpClient('tok-1');
     before();
-    const actual = jest.requireActual<typeof import('../services/apiCall')>('../services/apiCall');
-    api.mockImplementationOnce(actual.apiCall);
+    const actual =
+      jest.requireActual<typeof import('../services/sendRequest')>('../services/sendRequest');
+    api.mockImplementationOnce(actual.sendRequest);
     mockAuth.logOutHandler.mockImplementationOnce(() => void resetHttpClient());
     mountPanel();
     await act(async () => {

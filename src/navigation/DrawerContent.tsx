@@ -63,8 +63,7 @@ export function CustomDrawer({ navigator, ...props }: CustomDrawerProps): ReactE
     const signedOutToken = token;
     // The request names the session's token itself, as the local clear below replaces the
     // client at once; the back end still learns whose session ended.
-    const request = apiCall({
-      apiEnd: ApiEndPoints.LOGOUT,
+    const request = apiCall('LOGOUT', {
       data: {},
       setLoading: setAuthLoading,
       token: signedOutToken ?? undefined,

@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../components/MyText';
-import { ApiEndPoints } from '../config/apiEndPoints';
 import { CURRENT_ENV } from '../config/environments';
 import { useAuthContext } from '../context/AuthContext';
 import { apiCall } from '../services/apiCall';
@@ -84,7 +83,7 @@ export function CustomRightMenu({ tintColor }: { tintColor?: string }): ReactEle
 
   const handleNotificationPress = async (openFirst: boolean): Promise<void> => {
     if (openFirst) navigation.navigate('Notification');
-    const result = await apiCall({ apiEnd: ApiEndPoints.UPDATE_NOTIFICATION, data: {} });
+    const result = await apiCall('UPDATE_NOTIFICATION', { data: {} });
     if (!openFirst) navigation.navigate('Notification');
     if (isSuccessStatus(envelopeOf(result).status, SUCCESS_WORDS.upper)) void refreshUserData();
   };

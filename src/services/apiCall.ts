@@ -1,115 +1,96 @@
-import { isAxiosError } from 'axios';
+import {
+  ApiEndPointMethods,
+  ApiEndPoints,
+  type ApiEndPointKey,
+  type ApiMethod,
+  type MethodOf,
+  type SentApiEndPointKey,
+} from '../config/apiEndPoints';
+import { sendRequest, type ApiCallResult, type ApiRequest } from './sendRequest';
 
-import { HashPayload } from './hash';
-import { getCurrentHttpClient } from './httpClient';
-import { logDiagnostic } from './logger';
-import { withQuery } from './queryString';
+export type { ApiMethod } from '../config/apiEndPoints';
+export type {
+  ApiCallResult,
+  ApiEnvelope,
+  ApiFailure,
+  ApiRequest,
+  ApiResponse,
+} from './sendRequest';
 
-/** The JSON body of the back end's answers, as the app reads it. */
-export type ApiEnvelope = {
-  status?: string;
-  message?: unknown;
-  data?: unknown;
-  sum?: unknown;
-  total?: unknown;
-  remitter?: unknown;
-  code?: number | string;
-  timestamp?: string;
-  showUpdateAlert?: boolean;
-  version?: string;
-  RRN?: string;
-  customer?: unknown;
-  receivers?: unknown;
-  ProcessId?: string;
-  [member: string]: unknown;
-};
+/**
+ * Parameters written into the path itself ("?name=value&…"), names and values
+ * percent-encoded, so that outside input never reaches the path beyond its own value.
+ * Absent values are left out.
+ */
+export type PathQuery = Readonly<Record<string, string | number | undefined>>;
 
-export type ApiResponse = { status: number; data: unknown };
-
-export type ApiFailure = {
-  /** A short text of the failure; for an HTTP failure it names the status code. */
-  message: string;
-  /** Present only when an answer arrived. */
-  response?: ApiResponse;
-};
-
-/** Exactly one member is present. Only the status and body travel, never the request. */
-export type ApiCallResult =
-  { res: ApiResponse; error?: undefined } | { res?: undefined; error: ApiFailure };
-
-export type ApiMethod = 'post' | 'get' | 'delete';
-
-export type ApiCallOptions = {
-  method?: string;
-  apiEnd?: string;
-  data?: unknown;
+type CommonOptions = {
   setLoading?: (loading: boolean) => void;
-  query?: Record<string, unknown>;
   /** The bearer token of this one request, in place of the client's (a sign-out's request). */
   token?: string;
-  // Callers also pass options that never reach the wire or a busy flag.
-  [ignored: string]: unknown;
+  pathQuery?: PathQuery;
 };
 
-const noop = (): void => undefined;
+// What each method carries besides the path: a body only on a POST, a query only on a GET.
+type MethodOptions = {
+  post: { data?: unknown };
+  get: { query?: Record<string, unknown> };
+  delete: Record<never, never>;
+};
 
-function failureOf(error: unknown): ApiFailure {
-  if (isAxiosError(error)) {
-    const failure: ApiFailure = {
-      message: error.response
-        ? `Request failed with status code ${error.response.status}`
-        : 'Network Error',
-    };
-    if (error.response)
-      failure.response = { status: error.response.status, data: error.response.data };
-    return failure;
-  }
-  return { message: error instanceof Error ? error.message : 'Request failed' };
+type OptionsWith<M extends ApiMethod, Named extends boolean> = CommonOptions &
+  MethodOptions[M] &
+  (Named extends true ? { method: M } : { method?: M });
+
+type Single<M extends ApiMethod> = { [One in M]: [M] extends [One] ? true : false }[M];
+
+/** The options of one key: a key sent with one method may leave it out, one with two names it. */
+export type ApiCallOptions<K extends SentApiEndPointKey> = K extends ApiEndPointKey
+  ? Single<MethodOf<K>> extends true
+    ? OptionsWith<MethodOf<K>, false>
+    : { [M in MethodOf<K>]: OptionsWith<M, true> }[MethodOf<K>]
+  : never;
+
+type OptionsArgs<K extends SentApiEndPointKey> = K extends ApiEndPointKey
+  ? Single<MethodOf<K>> extends true
+    ? [options?: ApiCallOptions<K>]
+    : [options: ApiCallOptions<K>]
+  : never;
+
+type LooseOptions = CommonOptions & {
+  method?: ApiMethod;
+  data?: unknown;
+  query?: Record<string, unknown>;
+};
+
+/** The path of a key with its path parameters, as it goes to the wire. */
+export function pathOf(key: ApiEndPointKey, pathQuery?: PathQuery): string {
+  const pairs = Object.entries(pathQuery ?? {})
+    .filter((pair): pair is [string, string | number] => pair[1] !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  return pairs.length ? `${ApiEndPoints[key]}?${pairs.join('&')}` : ApiEndPoints[key];
 }
 
-/** Sends one request to the back end; resolves to `res` or `error` and never rejects. */
-export async function apiCall(options: ApiCallOptions = {}): Promise<ApiCallResult> {
-  const { method = 'post', apiEnd = '', data = {}, query = {} } = options;
-  const setLoading = typeof options.setLoading === 'function' ? options.setLoading : noop;
-  const path = typeof apiEnd === 'string' ? apiEnd : '';
-  const own =
-    typeof options.token === 'string' && options.token !== ''
-      ? { Authorization: `Bearer ${options.token}` }
-      : undefined;
-  const config = own ? { headers: own } : undefined;
-  setLoading(true);
-  let result: ApiCallResult;
-  try {
-    const body = HashPayload(data);
-    const client = await getCurrentHttpClient();
-    if (!client) throw new Error('No HTTP client yet');
-    let answer;
-    switch (method) {
-      case 'get':
-        answer = await client.get(withQuery(path, query), config);
-        break;
-      case 'post':
-        // A null body goes out as no body at all, not as the text "null".
-        answer =
-          body === null || body === undefined
-            ? await client.post(path, undefined, config)
-            : await client.post(path, body, {
-                headers: { ...own, 'Content-Type': 'application/json' },
-              });
-        break;
-      case 'delete':
-        answer = await client.delete(path, config);
-        break;
-      default:
-        throw new Error(`Unsupported method ${String(method)}`);
-    }
-    result = { res: { status: answer.status, data: answer.data } };
-    logDiagnostic(path.split('?')[0] || '/', answer.status);
-  } catch (error) {
-    const failure = failureOf(error);
-    result = { error: failure };
-    logDiagnostic(path.split('?')[0] || '/', failure.response?.status, failure.message);
+function methodsOf(key: ApiEndPointKey): readonly ApiMethod[] {
+  const entry: ApiMethod | readonly ApiMethod[] | null = ApiEndPointMethods[key];
+  if (entry === null) return [];
+  return typeof entry === 'string' ? [entry] : entry;
+}
+
+/**
+ * Sends one request to the endpoint of `key`; resolves to `res` or `error` and never rejects.
+ * The method comes from the key's entry unless the key has two, when the caller names it.
+ */
+export function apiCall<K extends SentApiEndPointKey>(
+  key: K,
+  ...[options]: OptionsArgs<K>
+): Promise<ApiCallResult> {
+  const { method: named, pathQuery, ...rest }: LooseOptions = options ?? {};
+  const allowed = methodsOf(key);
+  const method = named ?? (allowed.length === 1 ? allowed[0] : undefined);
+  if (method === undefined || !allowed.includes(method)) {
+    return Promise.resolve({ error: { message: `No ${String(method)} request for ${key}` } });
   }
-  setLoading(false);
-  return result;
+  const request: ApiRequest = { ...rest, method, apiEnd: pathOf(key, pathQuery) };
+  return sendRequest(request);
 }

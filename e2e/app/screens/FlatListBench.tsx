@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { buildPageQuery, readPageAnswer, type PageRow } from '../../../src/components/pageEnvelope';
-import { ApiEndPoints } from '../../../src/config/apiEndPoints';
+import { pageQuery, readPageAnswer, type PageRow } from '../../../src/components/pageEnvelope';
 import { apiCall } from '../../../src/services/apiCall';
 import { DemoRow } from './KitDemo';
 
@@ -18,10 +17,7 @@ export function FlatListBench(): ReactElement {
     if (busy.current || done.current) return;
     busy.current = true;
     const next = page.current + 1;
-    const result = await apiCall({
-      method: 'get',
-      apiEnd: `${ApiEndPoints.LOGIN_HISTORY}?${buildPageQuery(next)}`,
-    });
+    const result = await apiCall('LOGIN_HISTORY', { pathQuery: pageQuery(next) });
     if (result.res) {
       const answer = readPageAnswer(result.res.data);
       page.current = next;

@@ -16,7 +16,6 @@ import { MyButton } from '../../../src/components/MyButton';
 import { MyText } from '../../../src/components/MyText';
 import { PaginateList } from '../../../src/components/PaginateList';
 import type { PageRow } from '../../../src/components/pageEnvelope';
-import { ApiEndPoints } from '../../../src/config/apiEndPoints';
 
 export const DEMO_OPERATORS = [
   { name: 'Airtel', code: 'ATL' },
@@ -70,7 +69,7 @@ export function KitDemo(): ReactElement {
         <MyText style={styles.note}>{`Sheet closed: ${sheetClosed}`}</MyText>
       </View>
       <PaginateList
-        apiEnd={ApiEndPoints.LOGIN_HISTORY}
+        apiEnd="LOGIN_HISTORY"
         RenderItemProp={DemoRow}
         additionalQuery={{ ...filters, type_txn: '' }}
         listheader={(total, sum) => (

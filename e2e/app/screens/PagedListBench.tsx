@@ -3,13 +3,12 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { PaginateList } from '../../../src/components/PaginateList';
-import { ApiEndPoints } from '../../../src/config/apiEndPoints';
 import { DemoRow } from './KitDemo';
 
 export function PagedListBench(): ReactElement {
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <PaginateList apiEnd={ApiEndPoints.LOGIN_HISTORY} RenderItemProp={DemoRow} />
+      <PaginateList apiEnd="LOGIN_HISTORY" RenderItemProp={DemoRow} />
     </View>
   );
 }

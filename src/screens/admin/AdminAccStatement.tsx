@@ -2,7 +2,6 @@ import { useMemo, type ReactElement } from 'react';
 
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { twoDecimals } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
@@ -33,7 +32,7 @@ export function AdminAccStatement(): ReactElement {
   return (
     <Screen>
       <PlainTabList
-        apiEnd={ApiEndPoints.ADMIN_ACC_STATEMENT}
+        apiEnd="ADMIN_ACC_STATEMENT"
         RenderItemProp={AccStatementRow}
         searchMembers={ACC_STATEMENT_SEARCH}
         additionalQuery={query}

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { StackNavigation } from '../../navigation/routeParams';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { twoDecimals } from '../../utils/formatters';
@@ -72,11 +71,7 @@ export function AdminAccounts(): ReactElement {
   );
   return (
     <>
-      <PlainTabList
-        apiEnd={ApiEndPoints.ADMIN_GET_ACC}
-        RenderItemProp={Row}
-        searchMembers={ACCOUNT_SEARCH}
-      />
+      <PlainTabList apiEnd="ADMIN_GET_ACC" RenderItemProp={Row} searchMembers={ACCOUNT_SEARCH} />
       <AdminBankingServiceCard
         bottomSheetRef={sheet.sheetRef}
         txnData={sheet.record}

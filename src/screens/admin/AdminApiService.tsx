@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { PlainTabList } from './PlainTabList';
 import { API_SERVICE_SEARCH, ApiServiceRow } from './serviceRows';
 
@@ -8,7 +7,7 @@ import { API_SERVICE_SEARCH, ApiServiceRow } from './serviceRows';
 export function AdminApiService(): ReactElement {
   return (
     <PlainTabList
-      apiEnd={ApiEndPoints.ADMIN_API_SERVICES}
+      apiEnd="ADMIN_API_SERVICES"
       RenderItemProp={ApiServiceRow}
       searchMembers={API_SERVICE_SEARCH}
     />

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { MyText } from '../../components/MyText';
 import { PAGE_SIZE, type PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
@@ -72,9 +71,7 @@ export function AdminBankDetail(): ReactElement {
       id === undefined || id === ''
         ? null
         : async () => {
-            const result = await apiCall({
-              method: 'get',
-              apiEnd: ApiEndPoints.ADMIN_DEPOSITE_DETAIL,
+            const result = await apiCall('ADMIN_DEPOSITE_DETAIL', {
               query: depositQuery(period, id),
             });
             return { result, key: `${period}|${String(id)}` };

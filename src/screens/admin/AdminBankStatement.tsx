@@ -2,7 +2,6 @@ import { useMemo, type ReactElement } from 'react';
 
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { oneDecimal } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
@@ -33,7 +32,7 @@ export function AdminBankStatement(): ReactElement {
   return (
     <Screen>
       <PlainTabList
-        apiEnd={ApiEndPoints.ADMIN_BANK_STATEMENT}
+        apiEnd="ADMIN_BANK_STATEMENT"
         RenderItemProp={BankStatementRow}
         searchMembers={BANK_STATEMENT_SEARCH}
         additionalQuery={query}

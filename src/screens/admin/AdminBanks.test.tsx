@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { AdminBanks } from './AdminBanks';
 import {
   STATEMENT_ROUTES,
@@ -16,7 +17,7 @@ import {
 import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -24,7 +25,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 
 const SBI = {
   id: 5,

@@ -6,7 +6,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { twoDecimals } from '../../utils/formatters';
@@ -106,12 +105,7 @@ function BanksTab({ query }: { query: Record<string, string> }): ReactElement {
   );
   return (
     <>
-      <PaginateList
-        apiEnd={ApiEndPoints.ADMIN_BANKS}
-        additionalQuery={query}
-        RenderItemProp={Row}
-        isSearch
-      />
+      <PaginateList apiEnd="ADMIN_BANKS" additionalQuery={query} RenderItemProp={Row} isSearch />
       <AdminBankingServiceCard
         bottomSheetRef={sheet.sheetRef}
         txnData={sheet.record}

@@ -71,8 +71,7 @@ export function AdminEditUser({ data, onSaved }: AdminEditUserProps): ReactEleme
     run(async () => {
       try {
         const body = editUserBody(values);
-        const result = await apiCall({
-          apiEnd: ApiEndPoints.ADMIN_UPDATE_USER,
+        const result = await apiCall('ADMIN_UPDATE_USER', {
           data: body,
           setLoading: setAuthLoading,
         });

@@ -3,7 +3,6 @@ import { useCallback, useState, type ComponentType, type ReactElement } from 're
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { AdminFilterSheet } from './AdminFilterSheet';
 import { AdminTabs } from './AdminTabs';
 import { adminListQuery, useAdminFilters } from './adminList';
@@ -47,7 +46,7 @@ export function AdminSchemes(): ReactElement {
   } else {
     body = (
       <PaginateList
-        apiEnd={ApiEndPoints.ADMIN_UTILITY_SCHEMES}
+        apiEnd="ADMIN_UTILITY_SCHEMES"
         additionalQuery={adminListQuery(list.filters, UTILITY_FIXED)}
         RenderItemProp={Row}
         isSearch

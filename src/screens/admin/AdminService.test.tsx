@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { AdminService } from './AdminService';
 import { mountScreen } from '../../test/mount';
 import { page } from '../../test/answers';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const paths = (): string[] => mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));
 
 const OPERATORS = [

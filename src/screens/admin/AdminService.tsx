@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { AdminApiService } from './AdminApiService';
 import { AdminTabs } from './AdminTabs';
 import { PlainTabList } from './PlainTabList';
@@ -19,7 +18,7 @@ export function AdminService(): ReactElement {
       {/* Only the active tab's list is mounted, so choosing a tab loads it afresh. */}
       {tab === 'OPERATOR' ? (
         <PlainTabList
-          apiEnd={ApiEndPoints.GET_OPERATORS}
+          apiEnd="GET_OPERATORS"
           RenderItemProp={OperatorRow}
           searchMembers={OPERATOR_SEARCH}
         />

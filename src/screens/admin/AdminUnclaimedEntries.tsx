@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { ERROR, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
@@ -52,7 +51,7 @@ export function AdminUnclaimedEntries(): ReactElement {
   return (
     <>
       <PlainTabList
-        apiEnd={ApiEndPoints.ADMIN_PENDING_TXN}
+        apiEnd="ADMIN_PENDING_TXN"
         RenderItemProp={Row}
         searchMembers={UNCLAIMED_SEARCH}
       />

@@ -10,7 +10,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
@@ -200,7 +199,7 @@ export function AdminUser(): ReactElement {
   return (
     <Screen isLoading={authLoading}>
       <PaginateList
-        apiEnd={ApiEndPoints.GETUSER}
+        apiEnd="GETUSER"
         additionalQuery={adminListQuery(list.filters, USERS_FIXED)}
         RenderItemProp={Row}
         listData={reloads}

@@ -8,7 +8,6 @@ import {
 } from '../../components/CustomBottomSheetModal';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -62,8 +61,7 @@ export function AdminUserDetailsCard({
   // Each press asks again, so the switches start from what the back end holds now.
   const handleOpenSettingModal = (): Promise<void> =>
     run(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.GET_USER_SERVICES,
+      const result = await apiCall('GET_USER_SERVICES', {
         data: { id: txnData.id, role: txnData.role },
         setLoading: setAuthLoading,
       });

@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { AdminUserSchemesModal } from './AdminUserSchemesModal';
 import { alerts, bodiesTo, sessionOf } from './usersTestKit';
 import { ok, refused } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const onClose = jest.fn();
 
 const DMT = [

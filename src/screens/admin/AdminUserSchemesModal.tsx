@@ -7,7 +7,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { FormSelect } from '../../components/FormSelect';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -61,9 +60,7 @@ export function AdminUserSchemesModal({
 
   useEffect(() => {
     void (async () => {
-      const result = await apiCall({
-        method: 'get',
-        apiEnd: ApiEndPoints.GET_SCHEMES,
+      const result = await apiCall('GET_SCHEMES', {
         setLoading: setAuthLoading,
       });
       if (result.res && !isFailedAnswer(result)) setKinds(readKinds(result.res.data));
@@ -78,9 +75,8 @@ export function AdminUserSchemesModal({
     const request = ++listRequest.current;
     if (!entry) return;
     void (async () => {
-      const result = await apiCall({
+      const result = await apiCall(entry.list, {
         method: 'get',
-        apiEnd: ApiEndPoints[entry.list],
         setLoading: setAuthLoading,
       });
       // Only the answer for the kind chosen last is shown; a failed one keeps the list.
@@ -93,8 +89,7 @@ export function AdminUserSchemesModal({
     run(async () => {
       const body = schemeUpdateBody(kind, data.id);
       if (!body) return;
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.UPDATE_USER,
+      const result = await apiCall('UPDATE_USER', {
         data: body,
         setLoading: setAuthLoading,
       });

@@ -4,7 +4,6 @@ import { Switch } from 'react-native-paper';
 
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -48,8 +47,7 @@ export function AdminUserSettingsModal({
   const handleSubmit = (): Promise<void> =>
     run(async () => {
       const body = servicesBody(switches, data.id);
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.UPDATE_USER,
+      const result = await apiCall('UPDATE_USER', {
         data: body,
         setLoading: setAuthLoading,
       });

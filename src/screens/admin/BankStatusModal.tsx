@@ -4,7 +4,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -41,8 +40,7 @@ export function BankStatusModal({
 
   const proceed = (): Promise<void> =>
     run(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.CHANGE_BANK_STATUS,
+      const result = await apiCall('CHANGE_BANK_STATUS', {
         data: { id: bank.id },
         setLoading: setAuthLoading,
       });

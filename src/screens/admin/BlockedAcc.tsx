@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { ERROR, GREY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
@@ -41,7 +40,7 @@ export function BlockedRow({ item, onDelete }: BlockedRowProps): ReactElement {
 
 /** The bank accounts the back end has blocked; each can be deleted. */
 export function BlockedAcc(): ReactElement {
-  const entry = useEntryDelete(ApiEndPoints.ADMIN_BLOCKED_ACC);
+  const entry = useEntryDelete('ADMIN_BLOCKED_ACC');
   const { ask } = entry;
   const Row = useCallback(
     ({ item }: { item: PageRow }): ReactElement => <BlockedRow item={item} onDelete={ask} />,
@@ -51,7 +50,7 @@ export function BlockedAcc(): ReactElement {
     <View style={styles.fill}>
       <PlainTabList
         key={entry.generation}
-        apiEnd={ApiEndPoints.ADMIN_BLOCKED_ACC}
+        apiEnd="ADMIN_BLOCKED_ACC"
         RenderItemProp={Row}
         searchMembers={BLOCKED_SEARCH}
       />

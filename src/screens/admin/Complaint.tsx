@@ -5,7 +5,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { GREY } from '../../theme/palette';
 import { twoDecimals } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
@@ -51,7 +50,7 @@ export function Complaint(): ReactElement {
   return (
     <Screen>
       <PaginateList
-        apiEnd={ApiEndPoints.COMPLAINTS}
+        apiEnd="COMPLAINTS"
         additionalQuery={adminListQuery(list.filters, COMPLAINT_FIXED)}
         RenderItemProp={Row}
         isSearch

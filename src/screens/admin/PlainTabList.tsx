@@ -1,13 +1,13 @@
 import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaginateList } from '../../components/PaginateList';
+import { PaginateList, type PaginateListProps } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { rowsMatching } from './adminList';
 import { SearchHereBox } from './SearchHereBox';
 
 export type PlainTabListProps = {
-  apiEnd: string;
+  apiEnd: PaginateListProps['apiEnd'];
   RenderItemProp: ComponentType<{ item: PageRow }>;
   /** The members the rows show; "Search Here" keeps the loaded rows that hold the text in one. */
   searchMembers: readonly string[];

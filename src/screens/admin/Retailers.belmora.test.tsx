@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { Retailers } from './Retailers';
 import { alerts, bodiesTo, sessionOf, USERS } from './usersTestKit';
 import { ok, page } from '../../test/answers';
@@ -13,7 +13,7 @@ jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
   FLAVOUR: 'belmora',
 }));
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -21,7 +21,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 
 beforeEach(() => {
   jest.mocked(useAlert).mockReturnValue(alerts);

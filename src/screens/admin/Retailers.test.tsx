@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused, page } from '../../test/answers';
 import { Retailers } from './Retailers';
 import { alerts, bodiesTo, HERE, sessionOf, USERS } from './usersTestKit';
 import { mountScreen, pinValue, typeMpin } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -17,7 +18,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 let session = sessionOf('Ad');
 let transferAnswer: () => Promise<ApiCallResult>;
 

@@ -11,7 +11,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { editionHas } from '../../config/editionFeatures';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -155,7 +154,7 @@ export function Retailers(): ReactElement {
 
   return (
     <Screen isLoading={authLoading}>
-      <PaginateList apiEnd={ApiEndPoints.GETUSER} RenderItemProp={Row} isSearch />
+      <PaginateList apiEnd="GETUSER" RenderItemProp={Row} isSearch />
       <CustomBottomSheetModal
         bottomSheetRef={sheetRef}
         title="Retailer Transfer"

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { Risk } from './Risk';
 import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 import { ok, refused, page } from '../../test/answers';
 import { leaveAndReturn, mountScreen } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -14,7 +15,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 
 const LIMIT = {
   id: 42,

@@ -7,7 +7,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { BLUE } from '../../theme/palette';
 import { textOf } from '../../utils/members';
@@ -76,7 +75,7 @@ export function Risk(): ReactElement {
   const { authLoading } = useAuthContext();
   const list = useAdminFilters();
   const { reset } = list;
-  const entry = useEntryDelete(ApiEndPoints.ADMIN_ACCOUNT_LIMIT);
+  const entry = useEntryDelete('ADMIN_ACCOUNT_LIMIT');
   const { ask } = entry;
   const [activeTab, setActiveTab] = useState<RiskTab>('ACCOUNT LIMIT');
   const [editing, setEditing] = useState<PageRow | null>(null);
@@ -112,7 +111,7 @@ export function Risk(): ReactElement {
     body = (
       <PaginateList
         key={entry.generation}
-        apiEnd={ApiEndPoints.ADMIN_ACCOUNT_LIMIT}
+        apiEnd="ADMIN_ACCOUNT_LIMIT"
         additionalQuery={adminListQuery(list.filters, LIMIT_FIXED)}
         RenderItemProp={Row}
         isSearch

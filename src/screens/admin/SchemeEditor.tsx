@@ -7,7 +7,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -81,8 +80,7 @@ export function SchemeEditor({ kind, scheme, onClose }: SchemeEditorProps): Reac
 
   const save = async (values: SchemeFormValues): Promise<void> => {
     try {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints[spec.update],
+      const result = await apiCall(spec.update, {
         data: schemeBody(kind, scheme.id, values),
         setLoading: setAuthLoading,
       });

@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
 import type { PageRow } from '../../components/pageEnvelope';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { PlainTabList } from './PlainTabList';
 import { SchemeEditor } from './SchemeEditor';
 import { SchemeRow } from './SchemeRow';
@@ -25,7 +24,7 @@ export function SlabSchemes({ kind }: { kind: Exclude<SchemeKind, 'UTILITY'> }):
   if (editing) return <SchemeEditor kind={kind} scheme={editing} onClose={close} />;
   return (
     <PlainTabList
-      apiEnd={ApiEndPoints[SCHEME_KIND_SPECS[kind].list]}
+      apiEnd={SCHEME_KIND_SPECS[kind].list}
       RenderItemProp={Row}
       searchMembers={SEARCH_MEMBERS}
     />

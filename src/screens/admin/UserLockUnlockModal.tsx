@@ -9,7 +9,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -58,8 +57,7 @@ export function UserLockUnlockModal({
 
   const lock = ({ mpin }: LockValues): Promise<void> =>
     run(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.BLOCK_UNBLOCK_USER,
+      const result = await apiCall('BLOCK_UNBLOCK_USER', {
         data: { mpin, id: data.id },
         setLoading: setAuthLoading,
       });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { alerts, gets, resetStandIns, sentWith, setAuthLoading } from './screenTestKit';
 import { VirtualAcc } from './VirtualAcc';
 import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
@@ -16,7 +17,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
 }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 
 const ACTIVE = {
   id: 3,
@@ -82,7 +83,7 @@ describe('status', () => {
     );
     const row = name === ACTIVE.establishment ? ACTIVE : TEXT_ONE;
     expect(posts()).toEqual([{ ...row, status: next }]);
-    expect(mockApiCall.mock.calls.find(([o]) => o?.method === undefined)?.[0]?.setLoading).toBe(
+    expect(mockApiCall.mock.calls.find(([o]) => o?.method === 'post')?.[0]?.setLoading).toBe(
       setAuthLoading,
     );
     await waitFor(() => expect(gets()).toEqual([LIST, LIST]));

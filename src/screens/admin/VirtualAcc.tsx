@@ -5,7 +5,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
@@ -119,7 +118,7 @@ export function VirtualAcc(): ReactElement {
     body = (
       <PaginateList
         key={generation}
-        apiEnd={ApiEndPoints.ADMIN_VIRTUAL_ACC}
+        apiEnd="ADMIN_VIRTUAL_ACC"
         additionalQuery={adminListQuery(list.filters, ACCOUNTS_FIXED)}
         RenderItemProp={Row}
         isSearch

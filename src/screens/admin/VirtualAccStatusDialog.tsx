@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -37,8 +36,8 @@ export function VirtualAccStatusDialog({
   const submit = (): Promise<void> =>
     run(async () => {
       if (!row) return;
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.ADMIN_VIRTUAL_ACC,
+      const result = await apiCall('ADMIN_VIRTUAL_ACC', {
+        method: 'post',
         data: statusChangeBody(row),
         setLoading: setAuthLoading,
       });

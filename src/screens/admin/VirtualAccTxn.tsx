@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { twoDecimals } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
@@ -68,7 +67,7 @@ export function VirtualAccTxn(): ReactElement {
   return (
     <View style={styles.fill}>
       <PlainTabList
-        apiEnd={ApiEndPoints.ADMIN_VIRTUAL_TRANSACTIONS}
+        apiEnd="ADMIN_VIRTUAL_TRANSACTIONS"
         RenderItemProp={Row}
         searchMembers={VA_TXN_SEARCH}
       />

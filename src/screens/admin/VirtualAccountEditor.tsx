@@ -6,7 +6,6 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { PlainTextInput } from '../../components/PlainTextInput';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -57,8 +56,8 @@ export function VirtualAccountEditor({
 
   const save = (): Promise<void> =>
     run(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.ADMIN_VIRTUAL_ACC,
+      const result = await apiCall('ADMIN_VIRTUAL_ACC', {
+        method: 'post',
         data: { id: row.id, allowed_accounts: accounts },
         setLoading: setAuthLoading,
       });

@@ -3,7 +3,7 @@
 //   const list = useAdminFilters();      // filter set, emptied on focus and blur; header icon
 //   const sheet = useRecordSheet();      // current record and the detail sheet's ref
 //   const Row = useCallback(({ item }) => <MyRow item={item} onPress={sheet.open} />, [sheet.open]);
-//   <PaginateList apiEnd={ApiEndPoints.COMPLAINTS} isSearch RenderItemProp={Row}
+//   <PaginateList apiEnd="COMPLAINTS" isSearch RenderItemProp={Row}
 //     additionalQuery={adminListQuery(list.filters, { status: 'open', type_txn: '' })} />
 //   <AdminBankingServiceCard bottomSheetRef={sheet.sheetRef} txnData={sheet.record} type="complaint" />
 //   <AdminFilterSheet list={list} />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { AdminAccStatement } from './AdminAccStatement';
 import { AdminBankDetail } from './AdminBankDetail';
 import { AdminBankStatement } from './AdminBankStatement';
@@ -10,11 +11,11 @@ import { mountScreen } from '../../test/mount';
 import { STATEMENT_ROUTES } from './screenTestKit';
 import { alertStandIn } from '../../test/standIns';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const alerts = alertStandIn();
 
 const paths = (): string[] => mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));

@@ -1,4 +1,5 @@
-import { deletePath } from './deleteEntry';
+import { pathOf } from '../../services/apiCall';
+import { deleteQuery } from './deleteEntry';
 
 test.each([
   [42, 'admin/accountLimit?id=42'],
@@ -6,7 +7,7 @@ test.each([
   ['7', 'admin/accountLimit?id=7'],
   ['0042', 'admin/accountLimit?id=0042'],
 ])('id %p deletes through %p', (id, path) => {
-  expect(deletePath('admin/accountLimit', id)).toBe(path);
+  expect(pathOf('ADMIN_ACCOUNT_LIMIT', deleteQuery(id))).toBe(path);
 });
 
 test.each([
@@ -29,5 +30,5 @@ test.each([
   [[7]],
   [{ id: 7 }],
 ])('id %p makes no path', (id) => {
-  expect(deletePath('admin/accountLimit', id)).toBeUndefined();
+  expect(deleteQuery(id)).toBeUndefined();
 });

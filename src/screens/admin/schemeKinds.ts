@@ -1,7 +1,7 @@
 // The five kinds of commission schemes: where each is listed and saved, and its members.
 
 import type { PageRow } from '../../components/pageEnvelope';
-import type { ApiEndPoints } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { textOf } from '../../utils/members';
 
 export const SCHEME_KINDS = ['UTILITY', 'DMT', 'PAYOUT', 'AEPS', 'CARD'] as const;
@@ -16,11 +16,9 @@ export type SchemeRecord = PageRow & {
   updated_at?: unknown;
 };
 
-type EndpointKey = keyof typeof ApiEndPoints;
-
 type KindSpec = {
-  list: EndpointKey;
-  update: EndpointKey;
+  list: ApiEndPointKeyFor<'get'>;
+  update: ApiEndPointKeyFor<'post'>;
   /** Editable members in the order the form shows them, after the name. */
   formMembers: readonly string[];
   /** The same members in the order the update body carries them. */
@@ -30,7 +28,7 @@ type KindSpec = {
 const slabs = (count: number): string[] =>
   Array.from({ length: count }, (_, index) => `slab${index + 1}`);
 
-const slabKind = (list: EndpointKey, update: EndpointKey, count: number): KindSpec => {
+const slabKind = (list: KindSpec['list'], update: KindSpec['update'], count: number): KindSpec => {
   const members = [...slabs(count), 'ad_comm', 'md_comm'];
   return { list, update, formMembers: members, bodyMembers: members };
 };

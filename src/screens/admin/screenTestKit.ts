@@ -1,8 +1,8 @@
 // Stand-ins shared by the back-office screens' tests: alerts, session and the requests sent.
-// The test file still mocks apiCall, AuthContext and AlertContext itself.
+// The test file still mocks sendRequest, AuthContext and AlertContext itself.
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall, type ApiCallOptions } from '../../services/apiCall';
+import { sendRequest, type ApiRequest } from '../../services/sendRequest';
 import { alerts } from './usersTestKit';
 
 export { alerts };
@@ -22,16 +22,16 @@ export function signIn(session: Record<string, unknown> = {}): void {
 
 /** A fresh start: no request sent, no alert shown, `useAlert` hands out `alerts`. */
 export function resetStandIns(session?: Record<string, unknown>): void {
-  jest.mocked(apiCall).mockReset();
+  jest.mocked(sendRequest).mockReset();
   Object.values(alerts).forEach((fn) => fn.mockReset());
   jest.mocked(useAlert).mockReturnValue(alerts);
   signIn(session);
 }
 
-/** The requests sent so far with `method`; a POST has none. */
-export function sentWith(method?: string): ApiCallOptions[] {
+/** The requests sent so far with `method`, a POST unless named. */
+export function sentWith(method = 'post'): ApiRequest[] {
   return jest
-    .mocked(apiCall)
+    .mocked(sendRequest)
     .mock.calls.flatMap(([options]) => (options && options.method === method ? [options] : []));
 }
 

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import type * as yup from 'yup';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import {
@@ -61,8 +60,7 @@ export function useChainTransfer(options: ChainTransferOptions): ChainTransfer {
   const send = useCallback(
     (target: TransferTarget, values: TransferValues, sentType: TransferType): Promise<void> =>
       run(async () => {
-        const result = await apiCall({
-          apiEnd: ApiEndPoints.W1TOW1_TRANSFER,
+        const result = await apiCall('W1TOW1_TRANSFER', {
           data: chainTransferBody({
             amount: Number(values.amount),
             mpin: values.mpin,

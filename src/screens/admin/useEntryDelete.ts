@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import type { PageRow } from '../../components/pageEnvelope';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
-import { deletePath } from './deleteEntry';
+import { deleteQuery } from './deleteEntry';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type EntryDelete = {
@@ -19,7 +20,7 @@ export type EntryDelete = {
 };
 
 /** Confirmed deletes of a list's entries, one at a time, each by its id alone. */
-export function useEntryDelete(apiEnd: string): EntryDelete {
+export function useEntryDelete(apiEnd: ApiEndPointKeyFor<'delete'>): EntryDelete {
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const run = useSingleFlight();
@@ -34,12 +35,16 @@ export function useEntryDelete(apiEnd: string): EntryDelete {
     setChosen(null);
     if (!entry) return;
     void run(async () => {
-      const path = deletePath(apiEnd, entry.id);
-      if (!path) {
+      const pathQuery = deleteQuery(entry.id);
+      if (!pathQuery) {
         failedAlert('Error', 'This entry has no id that can be deleted.');
         return;
       }
-      const result = await apiCall({ method: 'delete', apiEnd: path, setLoading: setAuthLoading });
+      const result = await apiCall(apiEnd, {
+        method: 'delete',
+        pathQuery,
+        setLoading: setAuthLoading,
+      });
       if (result.res && !isFailedAnswer(result)) {
         successAlert('Deleted', 'Account successfully deleted');
         setGeneration((n) => n + 1);

@@ -1,11 +1,11 @@
 // The scheme kinds a user can be given, and how their lists and the update are read and sent.
 import { readPageAnswer } from '../../components/pageEnvelope';
-import type { ApiEndPointKey } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { isRecord } from '../../utils/members';
 import type { SchemeMember } from './adminUserRow';
 
 export const SCHEME_KINDS: Readonly<
-  Record<string, { list: ApiEndPointKey; member: SchemeMember }>
+  Record<string, { list: ApiEndPointKeyFor<'get'>; member: SchemeMember }>
 > = {
   DMT: { list: 'DMT_SCHEMES', member: 'dmt_scheme' },
   AEPS: { list: 'AEPS_SCHEMES', member: 'aeps_scheme' },

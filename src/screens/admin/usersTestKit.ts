@@ -1,5 +1,5 @@
 // Fixtures shared by the users list and retailers tests: session, alert, users and answers.
-import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult, ApiRequest } from '../../services/apiCall';
 import { alertStandIn } from '../../test/standIns';
 
 export const alerts = alertStandIn();
@@ -52,11 +52,11 @@ export const USERS = [
   },
 ];
 
-export type Answer = (options: ApiCallOptions) => Promise<ApiCallResult>;
+export type Answer = (options: ApiRequest) => Promise<ApiCallResult>;
 
 /** The requests sent so far to one endpoint, as their bodies. */
 export function bodiesTo(mock: jest.Mock, apiEnd: string): Record<string, unknown>[] {
   return mock.mock.calls
-    .filter(([options]) => String((options as ApiCallOptions).apiEnd).split('?')[0] === apiEnd)
-    .map(([options]) => (options as ApiCallOptions).data as Record<string, unknown>);
+    .filter(([options]) => String((options as ApiRequest).apiEnd).split('?')[0] === apiEnd)
+    .map(([options]) => (options as ApiRequest).data as Record<string, unknown>);
 }

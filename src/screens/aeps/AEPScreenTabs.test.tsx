@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallOptions } from '../../services/apiCall';
+import { sendRequest, type ApiRequest } from '../../services/sendRequest';
 import { AEPScreenTabs } from './AEPScreenTabs';
 import { AepsResponseHandle } from './AepsResponseHandle';
 import { BANKS, freshAepsMocks, type AepsMocks } from './testMocks';
@@ -8,12 +8,12 @@ import { ok } from '../../test/answers';
 import { common, mountScreen } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 async function mount(tab: string | undefined, params?: object): Promise<void> {
   mountScreen([{ name: 'AepsScreen', component: AEPScreenTabs, params }], {
@@ -24,7 +24,7 @@ async function mount(tab: string | undefined, params?: object): Promise<void> {
 }
 
 const bankLoads = (): number =>
-  api.mock.calls.filter(([o]) => (o as ApiCallOptions).apiEnd === 'aeps/getBanks').length;
+  api.mock.calls.filter(([o]) => (o as ApiRequest).apiEnd === 'aeps/getBanks').length;
 
 beforeEach(() => {
   mocks = freshAepsMocks({ aadhar: '999988887777', fingId: 'FP-1' });

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import type { StackRoute } from '../../navigation/routeParams';
@@ -45,7 +44,7 @@ export function AEPScreenTabs(): ReactElement {
         </Pressable>
       </View>
       {op.view === '2FA-Login' ? (
-        <MerchantAuthentication isDirectComp apiEnd={ApiEndPoints.AEPS2_OUTLET_LOGIN} />
+        <MerchantAuthentication isDirectComp apiEnd="AEPS2_OUTLET_LOGIN" />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           <AepsForm key="form" view={op.view} />

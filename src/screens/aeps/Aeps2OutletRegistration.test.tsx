@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { apiCall, type ApiCallOptions } from '../../services/apiCall';
+import { sendRequest, type ApiRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { Aeps2OutletRegistration } from './Aeps2OutletRegistration';
 import { onboardingSchema, REVIEW_ORDER } from './onboardingForm';
@@ -12,7 +12,7 @@ import { ok, refused } from '../../test/answers';
 import { mountScreen, nav } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -23,7 +23,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const picker = jest.mocked(ImagePicker);
 
 const VALID: Record<string, string> = {
@@ -191,7 +191,7 @@ describe('Aeps2OutletRegistration', () => {
     expect(screen.getByText('file:///shop.jpg')).toBeTruthy();
     expect(screen.queryByText('Latitude')).toBeNull();
     await press('Submit');
-    const call = api.mock.calls[0][0] as ApiCallOptions;
+    const call = api.mock.calls[0][0] as ApiRequest;
     expect(call.apiEnd).toBe('aeps/merchantOnboardingFp');
     expect(call.data).toEqual({ ...VALID, Latitude: 28.61, Longitude: 77.2 });
     expect(mocks.alert.successAlert).toHaveBeenCalledWith('Success', 'Onboarded');

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -74,9 +73,7 @@ export function Aeps2OutletRegistration(): ReactElement {
           record.Latitude = location.latitude;
           record.Longitude = location.longitude;
         }
-        const result = await apiCall({
-          method: 'post',
-          apiEnd: ApiEndPoints.AEPS2_OUTLETREG,
+        const result = await apiCall('AEPS2_OUTLETREG', {
           data: record,
           setLoading: setAuthLoading,
         });

@@ -3,7 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest, type ApiRequest } from '../../services/sendRequest';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused } from '../../test/answers';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
@@ -15,12 +16,12 @@ import { BANKS, freshAepsMocks, settle, type AepsMocks } from './testMocks';
 import { common, mountScreen, nav } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 let answer: ApiCallResult = ok({ status: 'SUCCESS', message: 'Done' });
 
 function Response(): ReactElement {
@@ -28,8 +29,8 @@ function Response(): ReactElement {
   return <Text>{`response ${params.view} ${params.data.status ?? ''}`}</Text>;
 }
 
-const posts = (): ApiCallOptions[] =>
-  api.mock.calls.map(([o]) => o as ApiCallOptions).filter((o) => o.method !== 'get');
+const posts = (): ApiRequest[] =>
+  api.mock.calls.map(([o]) => o as ApiRequest).filter((o) => o.method !== 'get');
 
 function mount(view: AepsView, tab = 'AEPS1'): void {
   const Form = (): ReactElement => <AepsForm view={view} />;
@@ -71,7 +72,7 @@ beforeEach(() => {
   resetStandInModes();
   answer = ok({ status: 'SUCCESS', message: 'Done' });
   api.mockReset();
-  api.mockImplementation(async (o?: ApiCallOptions) =>
+  api.mockImplementation(async (o?: ApiRequest) =>
     o?.method === 'get' ? ok({ status: 'SUCCESS', data: BANKS }) : answer,
   );
 });
@@ -231,7 +232,7 @@ describe('AepsForm does not send', () => {
 
   it('picking the same bank again, or a second capture press during the request', async () => {
     let release: (r: ApiCallResult) => void = () => undefined;
-    api.mockImplementation(async (o?: ApiCallOptions) =>
+    api.mockImplementation(async (o?: ApiRequest) =>
       o?.method === 'get'
         ? ok({ status: 'SUCCESS', data: BANKS })
         : new Promise<ApiCallResult>((resolve) => {

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { CustomDropdownR } from '../../components/CustomDropdownR';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
@@ -41,8 +40,7 @@ import { useLoad } from '../../utils/useLoad';
 
 export type AepsFormProps = { view: AepsView };
 
-const loadBanks = (): Promise<ApiCallResult> =>
-  apiCall({ method: 'get', apiEnd: ApiEndPoints.AEPS_BANKS });
+const loadBanks = (): Promise<ApiCallResult> => apiCall('AEPS_BANKS');
 
 /** AEPS answers take any case of the success word. */
 export const AEPS_SUCCESS_WORDS = SUCCESS_WORDS.anyCase;
@@ -121,8 +119,7 @@ export function AepsForm({ view }: AepsFormProps): ReactElement {
       if (customer !== cleanAadhaar(values.aadhaar_number)) return;
       void once(async () => {
         const body = aepsBody(activeTab, values, bank, capture, location);
-        const result = await apiCall({
-          apiEnd: aepsEndpoint(activeTab, view),
+        const result = await apiCall(aepsEndpoint(activeTab, view), {
           data: body,
           setLoading: setAuthLoading,
         });

@@ -9,7 +9,6 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext, type DeviceLocation } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -82,8 +81,7 @@ function CmsForm(): ReactElement {
     const values: CmsValues = { mobile: fields.mobile, amount: Number(fields.amount) };
     void once(async () => {
       try {
-        const result = await apiCall({
-          apiEnd: ApiEndPoints.CMS_DATA,
+        const result = await apiCall('CMS_DATA', {
           data: cmsOrderBody(values, location),
           setLoading: setAuthLoading,
         });

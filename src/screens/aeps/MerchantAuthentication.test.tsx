@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest, type ApiRequest } from '../../services/sendRequest';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { DEVICE_APP_NEEDED, resetStandInModes } from '../../services/native/nativeModule';
 import { MerchantAuthentication } from './MerchantAuthentication';
@@ -11,19 +12,19 @@ import { ok, refused } from '../../test/answers';
 import { common, mountScreen } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const Aeps = (): ReactElement => <Text>AEPS screen</Text>;
 
 function mount(tab: string, embedded = false): void {
   const Login = (): ReactElement =>
     embedded ? (
-      <MerchantAuthentication isDirectComp apiEnd="aeps/twoFaFp" />
+      <MerchantAuthentication isDirectComp apiEnd="AEPS2_OUTLET_LOGIN" />
     ) : (
       <MerchantAuthentication />
     );
@@ -43,7 +44,7 @@ async function captureAndProceed(): Promise<void> {
   await settle();
 }
 
-const body = (): Record<string, unknown> => (api.mock.calls[0][0] as ApiCallOptions).data as never;
+const body = (): Record<string, unknown> => (api.mock.calls[0][0] as ApiRequest).data as never;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,7 +62,7 @@ describe('MerchantAuthentication', () => {
     expect(screen.getByPlaceholderText('Aadhaar Number').props.value).toBe('9999-8888-7777');
     expect(screen.queryByText('Proceed')).toBeNull();
     await captureAndProceed();
-    const call = api.mock.calls[0][0] as ApiCallOptions;
+    const call = api.mock.calls[0][0] as ApiRequest;
     expect(call.apiEnd).toBe('aeps/outletLogin');
     expect(Object.keys(body()).slice(0, 3)).toEqual(['aadhaar_number', 'AadharNumber', 'srno']);
     expect(body()).toMatchObject({
@@ -90,7 +91,7 @@ describe('MerchantAuthentication', () => {
     mount('AEPS2', true);
     await settle();
     await captureAndProceed();
-    expect((api.mock.calls[0][0] as ApiCallOptions).apiEnd).toBe('aeps/twoFaFp');
+    expect((api.mock.calls[0][0] as ApiRequest).apiEnd).toBe('aeps/twoFaFp');
     expect(Object.keys(body())).toEqual([
       'aadhaar_number',
       'adhaarNumber',

@@ -8,7 +8,7 @@ import * as yup from 'yup';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
@@ -26,7 +26,7 @@ import { useOwnCapture } from './useOwnCapture';
 export type MerchantAuthenticationProps = {
   /** Embedded in the AEPS screen: a success stays where it is. */
   isDirectComp?: boolean;
-  apiEnd?: string;
+  apiEnd?: ApiEndPointKeyFor<'post'>;
 };
 
 /** The merchant's login takes "success" or "SUCCESS" only. */
@@ -39,7 +39,7 @@ const loginSchema: yup.ObjectSchema<LoginValues> = yup.object({ aadhaar_number: 
 /** The agent's own Aadhaar number and finger: the daily login, or the second factor. */
 export function MerchantAuthentication({
   isDirectComp = false,
-  apiEnd = ApiEndPoints.OUTLET_LOGIN,
+  apiEnd = 'OUTLET_LOGIN',
 }: MerchantAuthenticationProps): ReactElement {
   const navigation = useNavigation<StackNavigation>();
   const { activeTab } = useCommonContext();
@@ -65,8 +65,7 @@ export function MerchantAuthentication({
     const { capture } = own;
     if (!capture) return;
     void once(async () => {
-      const result = await apiCall({
-        apiEnd,
+      const result = await apiCall(apiEnd, {
         data: merchantLoginBody(activeTab, values.aadhaar_number, capture, location),
         setLoading: setAuthLoading,
       });

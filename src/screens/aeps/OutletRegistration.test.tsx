@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { OutletRegistration } from './OutletRegistration';
 import { signupBody, validateBody } from './outletSignup';
 import { ok, refused } from '../../test/answers';
@@ -12,13 +13,13 @@ let mocks: Mocks & { location: { latitude: number; longitude: number } | null } 
   ...freshMocks(),
   location: null,
 };
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({
   useAuthContext: () => ({ ...mocks.auth, location: mocks.location }),
 }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const VALID = {
   'Enter Mobile Number': '9876543210',

@@ -8,7 +8,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { Mount } from '../../components/Mount';
 import { OtpEntry } from '../../components/OtpEntry';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -111,8 +110,7 @@ export function OutletRegistration(): ReactElement {
         failedAlert('Error', 'Location (latitude and longitude) is missing.');
         return;
       }
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.OutletRegistration,
+      const result = await apiCall('OutletRegistration', {
         data: signupBody(values, location),
         setLoading: setAuthLoading,
       });
@@ -137,8 +135,7 @@ export function OutletRegistration(): ReactElement {
         failedAlert('Error', 'OTP reference ID is missing.');
         return;
       }
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.OUTLET_REGISTRATION_OTP_VARIFICATION,
+      const result = await apiCall('OUTLET_REGISTRATION_OTP_VARIFICATION', {
         data: validateBody(otpReferenceID, hash2.current, values.otp),
         setLoading: setAuthLoading,
       });

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormProvider } from '../../components/FormProvider';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackRoute } from '../../navigation/routeParams';
@@ -53,8 +52,7 @@ export function UploadImage(): ReactElement {
       );
       // A notice only: whether it worked is told once the answer is in.
       plainAlert('Please wait', 'Proceeding with the uploaded documents');
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.AEPS2_OUTLETREG,
+      const result = await apiCall('AEPS2_OUTLETREG', {
         data: record,
         setLoading: setAuthLoading,
       });

@@ -2,7 +2,7 @@
 // the request bodies, member order included (the body hash depends on nested order).
 import * as yup from 'yup';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import { cleanAadhaar } from '../../utils/formatters';
 import { PATTERNS } from '../../utils/patterns';
@@ -63,23 +63,26 @@ export function operationsFor(activeTab: string | undefined): readonly AepsOpera
 /** Operations that take an amount; their amount is cleared after each answer. */
 export const takesAmount = (view: AepsView): boolean => view === 'Cash' || view === 'A-Pay';
 
-const FIRST: Partial<Record<AepsView, string>> = {
-  Cash: ApiEndPoints.AEPS_CASHWITHDRAWAL,
-  'A-Pay': ApiEndPoints.AEPS_APAY,
-  Balance: ApiEndPoints.AEPS_BALANCE,
-  Statement: ApiEndPoints.AEPS_STATEMENT,
+const FIRST: Partial<Record<AepsView, ApiEndPointKeyFor<'post'>>> = {
+  Cash: 'AEPS_CASHWITHDRAWAL',
+  'A-Pay': 'AEPS_APAY',
+  Balance: 'AEPS_BALANCE',
+  Statement: 'AEPS_STATEMENT',
 };
-const SECOND: Partial<Record<AepsView, string>> = {
-  Cash: ApiEndPoints.AEPS2_CASHWITHDRAWAL,
-  Balance: ApiEndPoints.AEPS2_BALANCE,
-  Statement: ApiEndPoints.AEPS2_STATEMENT,
+const SECOND: Partial<Record<AepsView, ApiEndPointKeyFor<'post'>>> = {
+  Cash: 'AEPS2_CASHWITHDRAWAL',
+  Balance: 'AEPS2_BALANCE',
+  Statement: 'AEPS2_STATEMENT',
 };
 
 /** Any other operation falls back on the provider's balance enquiry. */
-export function aepsEndpoint(activeTab: string | undefined, view: AepsView): string {
+export function aepsEndpoint(
+  activeTab: string | undefined,
+  view: AepsView,
+): ApiEndPointKeyFor<'post'> {
   return activeTab === 'AEPS1'
-    ? (FIRST[view] ?? ApiEndPoints.AEPS_BALANCE)
-    : (SECOND[view] ?? ApiEndPoints.AEPS2_BALANCE);
+    ? (FIRST[view] ?? 'AEPS_BALANCE')
+    : (SECOND[view] ?? 'AEPS2_BALANCE');
 }
 
 /** The second provider's merchant id is missing while absent, null, empty or 0. */

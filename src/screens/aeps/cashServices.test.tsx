@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { EDITION_IDS } from '../../config/editionIds';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import type { MatmModuleType, MatmResult } from '../../services/native/MatmModule';
 import { getMatmModule, MATM_MODULE_MISSING } from '../../services/native/MatmModule';
 import { CMS_MODULE_MISSING, getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
@@ -17,7 +18,7 @@ import { ok, refused } from '../../test/answers';
 import { fill, press, renderWithKit } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -46,7 +47,7 @@ jest.mock('./Aeps2OutletRegistration', () => {
   return { Aeps2OutletRegistration: () => <Text>Onboarding wizard</Text> };
 });
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const dialog = jest.mocked(plainAlert);
 
 const ORDER = {

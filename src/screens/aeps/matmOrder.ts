@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext, type DeviceLocation } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -86,8 +85,7 @@ export function useMatmTransaction(): {
         return null;
       }
       const ran = await once(async (): Promise<MatmResult | null> => {
-        const result = await apiCall({
-          apiEnd: ApiEndPoints.CREATE_ORDER_MATM,
+        const result = await apiCall('CREATE_ORDER_MATM', {
           data: {},
           setLoading: setAuthLoading,
         });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { BankDetails } from './BankDetails';
 import { olderOnboardingRecord, onboardingFailureText } from './olderOnboarding';
@@ -14,7 +15,7 @@ import { press, renderWithKit } from '../../test/mount';
 let mocks: AepsMocks = freshAepsMocks();
 const mockNav = { push: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -30,7 +31,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const SHOP = {
   BusinessType: 'Retail',

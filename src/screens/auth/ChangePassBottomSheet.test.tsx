@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { fieldLabelled, nativeInputs, typeDigits, typeInto } from './accountTestKit';
 import { ChangePassBottomSheet, changePassSchema } from './ChangePassBottomSheet';
 import { ok } from '../../test/answers';
@@ -10,13 +10,13 @@ import { renderWithKit } from '../../test/mount';
 import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const RULE =
   'Password must be 8-24 characters, include a number, and have at least one special character (!@#$%^&*).';
 const CONFIRM_RULE =

@@ -11,7 +11,6 @@ import {
 } from '../../components/CustomBottomSheetModal';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { PATTERNS } from '../../utils/patterns';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
 
@@ -133,7 +132,7 @@ export function ChangePassBottomSheet({
           </View>
         </CustomBottomSheetModal>
       </FormProvider>
-      <TpinBottomSheet tpinRef={tpinRef} data={tpinData} apiEnd={ApiEndPoints.CHANGE_PASS} />
+      <TpinBottomSheet tpinRef={tpinRef} data={tpinData} apiEnd="CHANGE_PASS" />
     </>
   );
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { nativeInputs, typeDigits } from './accountTestKit';
 import { ChangeTpinBottomSheet, changeTpinBody, EMPTY_TPINS } from './ChangeTpinBottomSheet';
 import { ResetTpinBottomSheet } from './ResetTpinBottomSheet';
@@ -11,7 +12,7 @@ import { renderWithKit } from '../../test/mount';
 import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../context/AuthContext', () => ({
   useAuthContext: () => ({ user: { username: '9876543210', name: 'Asha' } }),
@@ -20,7 +21,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 beforeEach(() => {
   mocks = freshMocks();
@@ -82,6 +83,7 @@ describe('Change TPIN', () => {
     typeDigits(boxes(), '123456654321');
     await confirm();
     expect(api).toHaveBeenCalledWith({
+      method: 'post',
       apiEnd: 'auth/changeMpin',
       data: { old_mpin: '123456', new_mpin: '654321' },
     });
@@ -126,6 +128,7 @@ describe('Reset TPIN', () => {
     expect(screen.getByText('Are you sure you want to Reset TPIN ?')).toBeOnTheScreen();
     await confirm();
     expect(api).toHaveBeenCalledWith({
+      method: 'post',
       apiEnd: 'auth/resetMpinByUsername',
       data: { username: '9876543210' },
     });

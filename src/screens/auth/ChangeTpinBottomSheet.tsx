@@ -11,7 +11,6 @@ import {
 import { FormCodeBoxes } from '../../components/FormCodeBoxes';
 import { FormProvider } from '../../components/FormProvider';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
@@ -64,8 +63,7 @@ export function ChangeTpinBottomSheet({ innerRef }: ChangeTpinBottomSheetProps):
   const once = useSingleFlight();
 
   const confirm = async (values: ChangeTpinValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.CHANGE_TPIN,
+    const result = await apiCall('CHANGE_TPIN', {
       data: changeTpinBody(values),
     });
     const answer = envelopeOf(result);

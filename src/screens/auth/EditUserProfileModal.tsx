@@ -12,7 +12,6 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -68,8 +67,7 @@ export function EditUserProfileModal({ bottomSheetRef }: EditUserProfileModalPro
   const once = useSingleFlight();
 
   const update = async (values: ProfileEditValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.UPDATE_USER_PROFILE,
+    const result = await apiCall('UPDATE_USER_PROFILE', {
       data: { email: values.email, alt_mobile: values.alt_mobile, address: values.address },
       setLoading: setBusy,
     });

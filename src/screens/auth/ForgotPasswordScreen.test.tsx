@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('@react-navigation/native', () => ({
@@ -17,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'ForgotPassword-1', name: 'ForgotPassword', params: mocks.params }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const NUMBER = '9876543210';
 
 function open(username: string): void {

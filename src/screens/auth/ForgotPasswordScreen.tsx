@@ -11,7 +11,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -44,8 +43,7 @@ export function ForgotPasswordScreen(): ReactElement {
   const backToLogin = (): void => navigation.replace('Login');
 
   const submit = async ({ username }: ForgotValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.FORGOT_PASSWORD,
+    const result = await apiCall('FORGOT_PASSWORD', {
       data: { username },
       setLoading: setAuthLoading,
     });

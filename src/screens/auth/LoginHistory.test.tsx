@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { buildPageQuery } from '../../components/pageEnvelope';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { getDeviceIcon, LoginHistory, loginHistoryQuery } from './LoginHistory';
 import { ok } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
     useEffect(effect, [effect]);
   },
 }));
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
@@ -33,7 +33,7 @@ jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
 }));
 const mockPresentReceipt = jest.fn();
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const ROWS = [
   {

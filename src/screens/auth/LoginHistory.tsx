@@ -21,7 +21,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { BLUE, GREY } from '../../theme/palette';
 import { formatDateTime, isEmptyObj } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
@@ -165,7 +164,7 @@ export function LoginHistory(): ReactElement {
   return (
     <Screen>
       <PaginateList
-        apiEnd={ApiEndPoints.LOGIN_HISTORY}
+        apiEnd="LOGIN_HISTORY"
         RenderItemProp={Row}
         additionalQuery={loginHistoryQuery(filters)}
         listData={reload}

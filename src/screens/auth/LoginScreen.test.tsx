@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { getHttpClient } from '../../services/httpClient';
 import { LoginScreen } from './LoginScreen';
 import { LoginScreenOther } from './LoginScreenOther';
@@ -9,7 +9,7 @@ import { renderWithKit } from '../../test/mount';
 import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/httpClient', () => ({ getHttpClient: jest.fn(async () => ({})) }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mocks.navigate, replace: mocks.replace, goBack: mocks.goBack }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const USER = { id: 7, name: 'Asha', role: 'Ret' };
 
 beforeEach(() => {
@@ -47,6 +47,7 @@ describe.each([
 
     await waitFor(() => expect(mocks.navigate).toHaveBeenCalledWith('Drawer'));
     expect(api).toHaveBeenNthCalledWith(1, {
+      method: 'post',
       apiEnd: 'auth/signIn',
       data: { username: '9876543210', password: 'Demo@1234' },
       setLoading: mocks.auth.setAuthLoading,
@@ -73,7 +74,7 @@ describe.each([
       const [route, params] = mocks.navigate.mock.calls[0];
       expect(route).toBe('Tpin');
       expect(params).toMatchObject({
-        apiEnd: 'auth/secureLogin',
+        apiEnd: 'VERIFY_TPIN',
         onSuccessScreen: 'Drawer',
         type: word,
         data: { username: '9876543210', password: 'Demo@1234' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import type { UserProfile } from '../../types/user';
 import { fieldLabelled, typeInto } from './accountTestKit';
 import { profileEditSchema } from './EditUserProfileModal';
@@ -11,7 +12,7 @@ import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
 let mockUser: UserProfile | null = null;
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../context/AuthContext', () => ({
   useAuthContext: () => ({ user: mockUser, userSetterLocal: mocks.auth.userSetterLocal }),
@@ -20,7 +21,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const USER: UserProfile = {
   name: 'Asha Verma',

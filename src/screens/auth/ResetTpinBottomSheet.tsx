@@ -7,7 +7,6 @@ import {
   type BottomSheetRef,
 } from '../../components/CustomBottomSheetModal';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -26,8 +25,7 @@ export function ResetTpinBottomSheet({ innerRef }: ResetTpinBottomSheetProps): R
   const { successAlert, failedAlert } = useAlert();
 
   const confirm = async (): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.RESET_MPIN_BY_USERNAME,
+    const result = await apiCall('RESET_MPIN_BY_USERNAME', {
       data: { username: user?.username },
     });
     const answer = envelopeOf(result);

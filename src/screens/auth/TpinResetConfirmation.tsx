@@ -3,7 +3,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { DialogActions } from '../../components/DialogActions';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -34,8 +33,7 @@ export function TpinResetConfirmation({
   const confirm = async (): Promise<void> => {
     if (busy) return;
     setBusy(true);
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.RESET_MPIN_BY_USERNAME,
+    const result = await apiCall('RESET_MPIN_BY_USERNAME', {
       data: { username },
       setLoading: setAuthLoading,
     });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { resendText, secondFactorBody, TpinScreen } from './TpinScreen';
 import { ok, refused } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/httpClient', () => ({ getHttpClient: jest.fn(async () => ({})) }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -18,12 +18,12 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'Tpin-1', name: 'Tpin', params: mocks.params }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const LOGIN = { username: '9876543210', password: 'Demo@1234' };
 
 function open(type: string, retryLogin?: () => void): void {
   mocks.params = {
-    apiEnd: 'auth/secureLogin',
+    apiEnd: 'VERIFY_TPIN',
     onSuccessScreen: 'Drawer',
     type,
     data: LOGIN,

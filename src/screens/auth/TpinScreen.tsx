@@ -69,8 +69,7 @@ export function TpinScreen(): ReactElement {
 
   const verify = async (values: CodeValues): Promise<void> => {
     if (!params) return;
-    const result = await apiCall({
-      apiEnd: params.apiEnd,
+    const result = await apiCall(params.apiEnd, {
       data: secondFactorBody(type, loginData, joinCode(values)),
       setLoading: setAuthLoading,
     });

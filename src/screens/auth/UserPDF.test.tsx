@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { typeInto } from './accountTestKit';
 import { saveAgreementPdf, shareAgreementPdf } from './agreementFiles';
@@ -16,7 +17,7 @@ const mockNavigate = jest.fn();
 const mockUncheck = jest.fn();
 const mockPage: { html?: string; onAccepted?: () => void } = {};
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
@@ -43,7 +44,7 @@ jest.mock('./AgreementWebView', () => ({
   },
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const USER = {
   role: 'Ret',
   id: 1042,

@@ -13,7 +13,6 @@ import { MyIconButton } from '../../components/MyIconButton';
 import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -110,8 +109,7 @@ export function UserPDF(): ReactElement {
   };
 
   const onSendOtp = async ({ aadhaarNumber }: AgreementValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.AGREEMENT_SEND_OTP,
+    const result = await apiCall('AGREEMENT_SEND_OTP', {
       data: { aadhaarNumber, ...place },
       setLoading: setAuthLoading,
     });
@@ -129,8 +127,7 @@ export function UserPDF(): ReactElement {
   };
 
   const onVerifyOtp = async ({ otp }: AgreementValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.AGREEMENT_VERIFY_OTP,
+    const result = await apiCall('AGREEMENT_VERIFY_OTP', {
       data: { otp, otpReferenceID, ...place },
       setLoading: setAuthLoading,
     });

@@ -1,3 +1,4 @@
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { LoginValues, SecondFactor } from './loginForm';
 
 /** Where a completed sign-in lands. */
@@ -5,7 +6,7 @@ export type SignInLanding = 'Drawer';
 
 /** What the login screens hand to the second-factor route. */
 export type TpinParams = {
-  apiEnd: string;
+  apiEnd: ApiEndPointKeyFor<'post'>;
   onSuccessScreen: SignInLanding;
   type: SecondFactor | string;
   data: LoginValues;

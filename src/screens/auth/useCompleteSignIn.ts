@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
@@ -33,9 +32,7 @@ export function useCompleteSignIn(): (
       // The next request must already carry the token; the session adds its 401 handler later.
       await getHttpClient(token);
       tokenSetterLocal(token);
-      const result = await apiCall({
-        method: 'get',
-        apiEnd: ApiEndPoints.GET_USER,
+      const result = await apiCall('GET_USER', {
         setLoading: setAuthLoading,
       });
       // A failed fetch leaves the session signed in with the record it already holds.

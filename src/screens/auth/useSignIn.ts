@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackNavigation } from '../../navigation/routeParams';
@@ -27,8 +26,7 @@ export function useSignIn({ checkVersion }: { checkVersion: boolean }): SignInRo
 
   function signIn(values: LoginValues): Promise<void> {
     return once(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.LOGIN,
+      const result = await apiCall('LOGIN', {
         data: { username: values.username, password: values.password },
         setLoading: setAuthLoading,
       });
@@ -45,7 +43,7 @@ export function useSignIn({ checkVersion }: { checkVersion: boolean }): SignInRo
       const type = secondFactorOf(answer.data);
       if (type) {
         const params: TpinParams = {
-          apiEnd: ApiEndPoints.VERIFY_TPIN,
+          apiEnd: 'VERIFY_TPIN',
           onSuccessScreen: 'Drawer',
           type,
           data: { username: values.username, password: values.password },

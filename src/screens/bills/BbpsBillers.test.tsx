@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { lookUpPublicIp } from '../../services/publicIp';
 import { BbpsBillers } from './BbpsBillers';
 import {
@@ -18,7 +18,7 @@ import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 
 let mocks: BillMocks = freshBillMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/publicIp', () => ({ lookUpPublicIp: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'BbpsBillers-1', name: 'BbpsBillers', params: mocks.params }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const ip = jest.mocked(lookUpPublicIp);
 const IP = '203.0.113.7';
 
@@ -84,7 +84,10 @@ beforeEach(() => {
 test('asks for the billers of its category with an empty body; without any, the empty state', async () => {
   mocks.answers['prepaid/getBillers'] = ok({ status: 'SUCCESS', data: { records: [] } });
   await open({ category: 'C04 &x' });
-  expect(api.mock.calls[0][0]).toEqual({ apiEnd: 'prepaid/getBillers?categoryKey=C04%20%26x' });
+  expect(api.mock.calls[0][0]).toEqual({
+    method: 'post',
+    apiEnd: 'prepaid/getBillers?categoryKey=C04%20%26x',
+  });
   expect(ip).toHaveBeenCalledTimes(1);
   expect(screen.getByText('No Data Found')).toBeOnTheScreen();
 });

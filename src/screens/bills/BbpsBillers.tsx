@@ -11,7 +11,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { NoDataAnim } from '../../components/NoDataAnim';
 import { Screen } from '../../components/Screen';
 import { TpinBottomSheet } from '../../components/TpinBottomSheet';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { CategoryParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
@@ -69,10 +68,7 @@ export function BbpsBillers(): ReactElement {
   const values = useWatch({ control: methods.control }) as BillerValues;
 
   const loadBillers = useCallback(
-    () =>
-      apiCall({
-        apiEnd: `${ApiEndPoints.GET_BBPS_BILLERS}?categoryKey=${encodeURIComponent(category)}`,
-      }),
+    () => apiCall('GET_BBPS_BILLERS', { pathQuery: { categoryKey: category } }),
     [category],
   );
   useLoad(loadBillers, {
@@ -89,8 +85,8 @@ export function BbpsBillers(): ReactElement {
     setDetails(undefined);
     setBill(undefined);
     if (typeof picked.billerId !== 'string' || picked.billerId === '') return;
-    const result = await apiCall({
-      apiEnd: `${ApiEndPoints.GET_BBPS_BILLERS_DETAILS}?billerId=${encodeURIComponent(picked.billerId)}`,
+    const result = await apiCall('GET_BBPS_BILLERS_DETAILS', {
+      pathQuery: { billerId: picked.billerId },
       setLoading,
     });
     if (chosen.current !== picked) return;
@@ -115,8 +111,7 @@ export function BbpsBillers(): ReactElement {
       failedAlert('ERROR', 'Could not detect IP address. Please try again.');
       return;
     }
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.FETCH_BILL,
+    const result = await apiCall('FETCH_BILL', {
       data: fetchBody(current, parameters, withMobile, forBiller, location, ip),
       setLoading,
     });

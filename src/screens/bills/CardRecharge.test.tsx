@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { CardRecharge } from './CardRecharge';
 import { cardSchema } from './cardForm';
 import {
@@ -16,7 +16,7 @@ import { ok, refused } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 
 let mocks: BillMocks = freshBillMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'CardScreen-1', name: 'CardScreen', params: mocks.params }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const GOOD = {
   number: '9123456780',
   name: 'Ravi Kumar',

@@ -8,7 +8,6 @@ import { CustomKeyboardAvoid } from '../../components/CustomKeyboardAvoid';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackNavigation } from '../../navigation/routeParams';
 import type { ApiCallResult } from '../../services/apiCall';
@@ -70,7 +69,7 @@ export function CardRecharge(): ReactElement {
         <TpinBottomSheet
           tpinRef={tpinRef}
           data={pending}
-          apiEnd={ApiEndPoints.CARD_RECHARGE}
+          apiEnd="CARD_RECHARGE"
           onResult={landOn}
           words={CARD_WORDS}
           payment

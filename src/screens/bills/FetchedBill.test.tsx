@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { FetchedBill } from './FetchedBill';
 import {
   backEnd,
@@ -15,7 +15,7 @@ import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 
 let mocks: BillMocks = freshBillMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'FetchedBill-1', name: 'FetchedBill', params: mocks.params }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const BILLER = { billerId: 'BSES01', billerName: 'BSES Rajdhani' };
 const BILL = {
   enquiryReferenceId: 'ENQ1',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { MobileRecharge } from './MobileRecharge';
 import {
   backEnd,
@@ -17,7 +17,7 @@ import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 
 let mocks: BillMocks = freshBillMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'MobileRecharge-1', name: 'MobileRecharge', params: mocks.params }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const JIO = { code: 'JIO', name: 'Jio Prepaid' };
 const AIRTEL = { code: 'AIR', name: 'Airtel' };

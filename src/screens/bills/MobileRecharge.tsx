@@ -12,7 +12,6 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { MyButton } from '../../components/MyButton';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { CategoryParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
@@ -87,11 +86,7 @@ export function MobileRecharge(): ReactElement {
   };
 
   const loadOperators = useCallback(
-    () =>
-      apiCall({
-        method: 'get',
-        apiEnd: `${ApiEndPoints.GET_OPERATORS}?sub_type=${encodeURIComponent(category)}`,
-      }),
+    () => apiCall('GET_OPERATORS', { pathQuery: { sub_type: category } }),
     [category],
   );
   useLoad(loadOperators, {
@@ -109,8 +104,7 @@ export function MobileRecharge(): ReactElement {
     // The former operator's plans are not this one's.
     setPlans([]);
     if (typeof picked.code !== 'string' || picked.code === '') return;
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.BILLER_DETAILS,
+    const result = await apiCall('BILLER_DETAILS', {
       data: { code: picked.code },
       setLoading,
     });
@@ -133,9 +127,7 @@ export function MobileRecharge(): ReactElement {
   const loadPlans = async (): Promise<void> => {
     const forOperator = chosen.current;
     if (typeof forOperator?.code !== 'string') return;
-    const result = await apiCall({
-      method: 'get',
-      apiEnd: ApiEndPoints.GET_PLANS,
+    const result = await apiCall('GET_PLANS', {
       query: { paginate: 30, operator: forOperator.code },
       setLoading: setPlansLoading,
     });

@@ -1,4 +1,4 @@
-import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiEnvelope } from '../../services/apiCall';
 import { refusalText, FALLBACK_MESSAGE, SUCCESS_WORDS } from '../../services/outcome';
@@ -16,8 +16,8 @@ export const NOT_SUPPORTED = 'NOT_SUPPORTED';
 export const BBPS_WORDS = SUCCESS_WORDS.upperOrTitle;
 
 /** The recharge grid's bill screens pay on one endpoint, the BBPS grids on another. */
-export const billPayEndpoint = (serviceType: unknown): string =>
-  serviceType === 'default' ? ApiEndPoints.PAY_BILL : ApiEndPoints.BBPS_PAY_BILL;
+export const billPayEndpoint = (serviceType: unknown): ApiEndPointKeyFor<'post'> =>
+  serviceType === 'default' ? 'PAY_BILL' : 'BBPS_PAY_BILL';
 
 /** Every value of the biller form is text; one more per biller parameter, under its `name`. */
 export type BillerValues = Record<string, string | undefined>;

@@ -1,6 +1,6 @@
 import { object, string, type AnyObjectSchema } from 'yup';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import { createDynamicSchema } from '../../utils/createDynamicSchema';
 import { capitalizeFirstLetter } from '../../utils/formatters';
@@ -17,11 +17,11 @@ const PLAN_CATEGORIES: ReadonlySet<string> = new Set(['Prepaid', 'Postpaid', 'Dt
 
 export const showsPlans = (category: string): boolean => PLAN_CATEGORIES.has(category);
 
-export function rechargeEndpoint(category: string): string {
-  if (category === 'Prepaid' || category === 'Dth') return ApiEndPoints.PREPAID_RECHARGE;
-  if (category === 'Postpaid') return ApiEndPoints.PAY_BILL;
+export function rechargeEndpoint(category: string): ApiEndPointKeyFor<'post'> {
+  if (category === 'Prepaid' || category === 'Dth') return 'PREPAID_RECHARGE';
+  if (category === 'Postpaid') return 'PAY_BILL';
   // The travel categories are paid as a card bill.
-  return ApiEndPoints.CARD_RECHARGE;
+  return 'CARD_RECHARGE';
 }
 
 /** Caption and placeholder of the fixed form's first input. */

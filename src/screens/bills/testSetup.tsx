@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult, ApiRequest } from '../../services/apiCall';
 import { refused } from '../../test/answers';
 import { fill, press } from '../../test/mount';
 import { alertStandIn, type AlertStandIn } from '../../test/standIns';
@@ -11,7 +11,7 @@ import { alertStandIn, type AlertStandIn } from '../../test/standIns';
 export { fill as type, press };
 
 export type Answer =
-  ApiCallResult | ((options: ApiCallOptions) => ApiCallResult | Promise<ApiCallResult>);
+  ApiCallResult | ((options: ApiRequest) => ApiCallResult | Promise<ApiCallResult>);
 
 export type BillMocks = {
   navigate: jest.Mock;
@@ -44,7 +44,7 @@ export function freshBillMocks(): BillMocks {
 
 /** An `apiCall` stand-in that answers from `mocks.answers` by path. */
 export function backEnd(mocks: () => BillMocks) {
-  return async (options: ApiCallOptions = {}): Promise<ApiCallResult> => {
+  return async (options: ApiRequest): Promise<ApiCallResult> => {
     const path = String(options.apiEnd ?? '').split('?')[0];
     const answer = mocks().answers[path];
     if (answer === undefined) return refused(404, { status: 'FAILED', message: `no ${path}` });
@@ -86,6 +86,6 @@ export async function confirmTpin(code = '123456'): Promise<void> {
 /** The `data` of every request sent to `path`. */
 export function sent(api: jest.Mock, path: string): unknown[] {
   return api.mock.calls
-    .filter(([o]) => String((o as ApiCallOptions).apiEnd ?? '').split('?')[0] === path)
-    .map(([o]) => (o as ApiCallOptions).data);
+    .filter(([o]) => String((o as ApiRequest).apiEnd ?? '').split('?')[0] === path)
+    .map(([o]) => (o as ApiRequest).data);
 }

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { recordsOf } from '../../utils/members';
 import { SalesTable, type SalesTableRow } from './SalesTable';
 import { useSalesRows } from './useSalesRows';
@@ -17,10 +16,6 @@ export function asmRowsOf(data: unknown): SalesTableRow[] {
 
 /** The sales managers' primary figures; it loads each time it mounts. */
 export function AsmPrimaryList(): ReactElement {
-  const { rows, loading } = useSalesRows(
-    ApiEndPoints.ASM_PRIMARY_DATA,
-    asmRowsOf,
-    'ASM table failed',
-  );
+  const { rows, loading } = useSalesRows('ASM_PRIMARY_DATA', asmRowsOf, 'ASM table failed');
   return <SalesTable rows={rows} loading={loading} headerWhileLoading />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest, type ApiRequest } from '../../services/sendRequest';
 import { SalesReport } from './SalesReport';
 import { SalesReportAdmin } from './SalesReportAdmin';
 import { UserCounts, userCountCards } from './UserCounts';
@@ -9,12 +10,12 @@ import { renderWithKit } from '../../test/mount';
 import { freshHomeMocks, type HomeMocks } from '../../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('./iconStub').iconStub);
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const ANSWERS: Record<string, ApiCallResult> = {
   'reports/transactionCount': ok({ data: { SUCCESS: 12, FAILED: 3, PENDING: 1, TOTAL: 16 } }),
@@ -31,13 +32,13 @@ const ANSWERS: Record<string, ApiCallResult> = {
 };
 
 function serve(answers: Record<string, ApiCallResult> = ANSWERS): void {
-  api.mockImplementation(async (options: ApiCallOptions = {}) => {
+  api.mockImplementation(async (options: ApiRequest) => {
     const answer = answers[String(options.apiEnd)];
     return answer ?? refused(404);
   });
 }
 
-const callsTo = (apiEnd: string): ApiCallOptions[] =>
+const callsTo = (apiEnd: string): ApiRequest[] =>
   api.mock.calls.map(([o]) => o ?? {}).filter((o) => o.apiEnd === apiEnd);
 
 async function settle(): Promise<void> {
@@ -55,6 +56,7 @@ test('the sales dashboard loads the counts for TODAY and the service table', asy
   await settle();
   expect(callsTo('reports/transactionCount')).toEqual([
     {
+      method: 'post',
       apiEnd: 'reports/transactionCount',
       data: { type: 'TODAY' },
       setLoading: mocks.auth.setAuthLoading,

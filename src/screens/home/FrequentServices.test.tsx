@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { FrequentServices } from './FrequentServices';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
 import { freshHomeMocks, type HomeMocks } from '../../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/CommonContext', () => ({ useCommonContext: () => mocks.common }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mocks.navigate }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const AGENT = {
   role: 'Ret',
   instId: 'OUT1',
@@ -95,6 +95,7 @@ test.each([
   await press('Aeps1');
   expect(mocks.common.setActiveTab).toHaveBeenCalledWith('AEPS1');
   expect(api).toHaveBeenCalledWith({
+    method: 'post',
     apiEnd: 'aeps/outletLoginStatus',
     data: { pipe: 'AEPS1' },
     setLoading: mocks.auth.setAuthLoading,

@@ -3,7 +3,6 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -43,8 +42,7 @@ export function FrequentServices(): ReactElement {
   const handleAepsOption = useCallback(
     async (pipe: string): Promise<void> => {
       setActiveTab(pipe);
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.MERCHANT_AUTHENTICATION,
+      const result = await apiCall('MERCHANT_AUTHENTICATION', {
         data: { pipe },
         setLoading: setAuthLoading,
       });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import type { UserProfile } from '../../types/user';
 import { FullWalletBalComp, WALLET_REFRESH_MS } from './FullWalletBalComp';
 import { renderWithKit } from '../../test/mount';
 
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 
 const mockedAuth = jest.mocked(useAuthContext);
-const mockedApi = jest.mocked(apiCall);
+const mockedApi = jest.mocked(sendRequest);
 const refreshUserData = jest.fn(async () => undefined);
 
 function session(user: UserProfile | null, loadingUser = false): void {

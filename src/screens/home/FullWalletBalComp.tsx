@@ -2,7 +2,6 @@ import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react'
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
@@ -18,8 +17,7 @@ export const WALLET_REFRESH_MS = 120000;
 
 const MEMBER: Readonly<Record<WalletBox, 'w1' | 'w2' | 'w3'>> = { W1: 'w1', W2: 'w2', W3: 'w3' };
 
-const loadNews = (): Promise<ApiCallResult> =>
-  apiCall({ method: 'get', apiEnd: ApiEndPoints.GET_NEWS });
+const loadNews = (): Promise<ApiCallResult> => apiCall('GET_NEWS');
 
 /** The wallet card with the user's balances, refreshed on a tap and every two minutes. */
 export function FullWalletBalComp(): ReactElement {

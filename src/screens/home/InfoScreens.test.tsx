@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CURRENT_ENV } from '../../config/environments';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { openURI } from '../../utils/openURI';
 import { contactCards, HelpAndSupport } from './HelpAndSupport';
-import { complaintRows, complaintsPath, MyComplaintsScreen } from './MyComplaintsScreen';
+import { pathOf } from '../../services/apiCall';
+import { complaintRows, complaintsQuery, MyComplaintsScreen } from './MyComplaintsScreen';
 import { priorityColor } from './NotificationCard';
 import { NotificationScreen } from './NotificationScreen';
 import { TermsAndCondition } from './TermsAndCondition';
@@ -15,7 +16,7 @@ import { freshHomeMocks, type HomeMocks } from '../../test/standIns';
 
 let mocks: HomeMocks = freshHomeMocks();
 let focus: (() => void) | undefined;
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../utils/openURI', () => ({ openURI: jest.fn(async () => undefined) }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
@@ -28,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 beforeEach(() => {
   mocks = freshHomeMocks({ role: 'Ret' });
@@ -84,8 +85,12 @@ test.each([
 );
 
 test('complaints ask for the first 15 of a status, in that order', () => {
-  expect(complaintsPath('OPEN')).toBe('admin/getIssues?status=OPEN&page=1&paginate=15');
-  expect(complaintsPath('CLOSED')).toBe('admin/getIssues?status=CLOSED&page=1&paginate=15');
+  expect(pathOf('COMPLAINTS', complaintsQuery('OPEN'))).toBe(
+    'admin/getIssues?status=OPEN&page=1&paginate=15',
+  );
+  expect(pathOf('COMPLAINTS', complaintsQuery('CLOSED'))).toBe(
+    'admin/getIssues?status=CLOSED&page=1&paginate=15',
+  );
 });
 
 test.each([

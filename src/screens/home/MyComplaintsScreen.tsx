@@ -4,11 +4,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { NoDataAnim } from '../../components/NoDataAnim';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
-import { withQuery } from '../../services/queryString';
+import { apiCall, type PathQuery } from '../../services/apiCall';
 import { envelopeOf } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { recordOf, recordsOf } from '../../utils/members';
@@ -18,9 +16,9 @@ import { useLoad } from '../../utils/useLoad';
 export const COMPLAINT_TABS = ['OPEN', 'CLOSED'] as const;
 export type ComplaintTab = (typeof COMPLAINT_TABS)[number];
 
-/** The request path of one tab: only its first page of 15 is ever asked for. */
-export function complaintsPath(status: ComplaintTab): string {
-  return withQuery(ApiEndPoints.COMPLAINTS, { status, page: 1, paginate: 15 });
+/** The path parameters of one tab: only its first page of 15 is ever asked for. */
+export function complaintsQuery(status: ComplaintTab): PathQuery {
+  return { status, page: 1, paginate: 15 };
 }
 
 /** The rows of a paged answer (`data.data`); any other shape is no rows. */
@@ -37,7 +35,7 @@ export function MyComplaintsScreen(): ReactElement {
   const [rows, setRows] = useState<ComplaintRecord[]>([]);
 
   const loadRows = useCallback(
-    () => apiCall({ method: 'get', apiEnd: complaintsPath(tab), setLoading: setAuthLoading }),
+    () => apiCall('COMPLAINTS', { pathQuery: complaintsQuery(tab), setLoading: setAuthLoading }),
     [setAuthLoading, tab],
   );
   useLoad(loadRows, {

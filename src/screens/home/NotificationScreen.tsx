@@ -2,7 +2,6 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -19,9 +18,7 @@ export function NotificationScreen(): ReactElement {
 
   const loadList = useCallback(
     () =>
-      apiCall({
-        method: 'get',
-        apiEnd: ApiEndPoints.GET_NOTIFICATION,
+      apiCall('GET_NOTIFICATION', {
         setLoading: setAuthLoading,
       }),
     [setAuthLoading],

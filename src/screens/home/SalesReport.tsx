@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
@@ -24,13 +23,12 @@ async function fetchCounts(
   type: Period,
   setAuthLoading: (loading: boolean) => void,
 ): Promise<Record<string, unknown> | undefined> {
-  const result = await apiCall({
-    apiEnd: ApiEndPoints.TRANSACTION_COUNT,
+  const result = await apiCall('TRANSACTION_COUNT', {
     data: { type },
     setLoading: setAuthLoading,
   });
   if (result.error) {
-    logDiagnostic(ApiEndPoints.TRANSACTION_COUNT, result.error.response?.status, 'counts failed');
+    logDiagnostic('TRANSACTION_COUNT', result.error.response?.status, 'counts failed');
     return undefined;
   }
   return recordOf(envelopeOf(result).data);

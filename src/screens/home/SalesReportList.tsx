@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useThemePalette } from '../../theme/palette';
 import { recordsOf } from '../../utils/members';
 import { SalesTable, type SalesTableRow } from './SalesTable';
@@ -25,7 +24,7 @@ export function serviceRowsOf(data: unknown): SalesTableRow[] {
 export function SalesReportList({ disableHeader = false }: SalesReportListProps): ReactElement {
   const { primary } = useThemePalette();
   const { rows, loading } = useSalesRows(
-    ApiEndPoints.TERTIARY_DATA_SERVICE_WISE,
+    'TERTIARY_DATA_SERVICE_WISE',
     serviceRowsOf,
     'sales table failed',
   );

@@ -41,9 +41,7 @@ export function UserCounts(): ReactElement {
 
   const loadCounts = useCallback(
     () =>
-      apiCall({
-        method: 'get',
-        apiEnd: ApiEndPoints.GET_USER_COUNT,
+      apiCall('GET_USER_COUNT', {
         setLoading: setAuthLoading,
       }),
     [setAuthLoading],

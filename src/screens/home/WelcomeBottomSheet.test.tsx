@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import type { UserProfile } from '../../types/user';
 import { WelcomeBottomSheet } from './WelcomeBottomSheet';
 import { ok } from '../../test/answers';
@@ -14,7 +14,7 @@ const mockRefresh = jest.fn(async () => undefined);
 jest.mock('../../context/AuthContext', () => ({
   useAuthContext: () => ({ user: mockUser, refreshUserData: mockRefresh }),
 }));
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 // The sections have tests of their own; here they only say that they are there.
 const mockStub = (name: string): ReactElement => <Text>{name}</Text>;
 jest.mock('./FullWalletBalComp', () => ({ FullWalletBalComp: () => mockStub('wallet card') }));
@@ -29,7 +29,7 @@ jest.mock('./BBPSContainer', () => ({
   BBPSContainer: ({ title }: { title: string }) => mockStub(`bbps ${title}`),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const GROUPS = [{ title: 'Utilities', data: [] }];
 
 async function mountHome(bbps: unknown[] = []): Promise<{ rerender: () => void }> {

@@ -6,7 +6,6 @@ import { AppState, LayoutAnimation, Pressable, ScrollView, StyleSheet, View } fr
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
 import { USER_AGREEMENT_URL } from '../../config/settings';
 import { useAuthContext } from '../../context/AuthContext';
@@ -49,7 +48,7 @@ export function WelcomeBottomSheet(): ReactElement {
 
   // Each new user record (every refresh) loads the categories again; the last answer wins.
   const loadCategories = useCallback(
-    () => apiCall({ method: 'get', apiEnd: ApiEndPoints.CATEGORIES }),
+    () => apiCall('CATEGORIES'),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each new record asks again
     [user],
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
-import { apiCall, type ApiMethod } from '../../services/apiCall';
+import { ApiEndPoints, type ApiEndPointKeyFor } from '../../config/apiEndPoints';
+import { apiCall } from '../../services/apiCall';
 import { logDiagnostic } from '../../services/logger';
 import { envelopeOf } from '../../services/outcome';
 import { apiBalanceText, croreText, walletFloatText } from './crore';
@@ -19,42 +19,35 @@ export const LOADING_TEXT = 'Loading...';
 /** A card whose first load failed: no figure came, and none is on its way. */
 export const UNAVAILABLE_TEXT = 'N/A';
 
-type BalanceLoad = {
-  method: ApiMethod;
-  apiEnd: string;
-  /** Only the sales figures depend on the period. */
-  byPeriod: boolean;
-  figure: (data: unknown) => string;
-};
+/** Only the sales figures depend on the period: they are asked with it in a POST body. */
+type BalanceLoad = (
+  | { apiEnd: ApiEndPointKeyFor<'post'>; byPeriod: true }
+  | { apiEnd: ApiEndPointKeyFor<'get'>; byPeriod: false }
+) & { figure: (data: unknown) => string };
 
 const BALANCE_LOADS: Readonly<Record<BalanceName, BalanceLoad>> = {
   Primary: {
-    method: 'post',
-    apiEnd: ApiEndPoints.GET_PRIMARY_DATA,
+    apiEnd: 'GET_PRIMARY_DATA',
     byPeriod: true,
     figure: croreText,
   },
   Tertiary: {
-    method: 'post',
-    apiEnd: ApiEndPoints.GET_TERTIARY_DATA,
+    apiEnd: 'GET_TERTIARY_DATA',
     byPeriod: true,
     figure: croreText,
   },
   WalletBalance: {
-    method: 'get',
-    apiEnd: ApiEndPoints.GET_FLOAT_DATA,
+    apiEnd: 'GET_FLOAT_DATA',
     byPeriod: false,
     figure: walletFloatText,
   },
   BankBalance: {
-    method: 'get',
-    apiEnd: ApiEndPoints.GET_BANK_BAL_DATA,
+    apiEnd: 'GET_BANK_BAL_DATA',
     byPeriod: false,
     figure: croreText,
   },
   APIBalances: {
-    method: 'get',
-    apiEnd: ApiEndPoints.GET_API_BAL_DATA,
+    apiEnd: 'GET_API_BAL_DATA',
     byPeriod: false,
     figure: apiBalanceText,
   },
@@ -63,13 +56,11 @@ const BALANCE_LOADS: Readonly<Record<BalanceName, BalanceLoad>> = {
 /** The card text of one balance, or undefined when the request failed (the card keeps its text). */
 export async function loadBalance(name: BalanceName, period: Period): Promise<string | undefined> {
   const load = BALANCE_LOADS[name];
-  const result = await apiCall(
-    load.byPeriod
-      ? { method: load.method, apiEnd: load.apiEnd, data: { type: period } }
-      : { method: load.method, apiEnd: load.apiEnd },
-  );
+  const result = await (load.byPeriod
+    ? apiCall(load.apiEnd, { method: 'post', data: { type: period } })
+    : apiCall(load.apiEnd, { method: 'get' }));
   if (result.error) {
-    logDiagnostic(load.apiEnd, result.error.response?.status, 'balance load failed');
+    logDiagnostic(ApiEndPoints[load.apiEnd], result.error.response?.status, 'balance load failed');
     return undefined;
   }
   return load.figure(envelopeOf(result).data);

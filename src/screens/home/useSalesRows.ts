@@ -1,3 +1,4 @@
+import { ApiEndPoints, type ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { useCallback, useState } from 'react';
 
 import { useAuthContext } from '../../context/AuthContext';
@@ -12,7 +13,7 @@ import { useLoad } from '../../utils/useLoad';
  * spinner. `rowsOf` must be a module-level function, as it is a dependency of the load.
  */
 export function useSalesRows(
-  apiEnd: string,
+  apiEnd: ApiEndPointKeyFor<'get'>,
   rowsOf: (data: unknown) => SalesTableRow[],
   failureText: string,
 ): { rows: SalesTableRow[]; loading: boolean } {
@@ -21,13 +22,13 @@ export function useSalesRows(
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(
-    () => apiCall({ method: 'get', apiEnd, setLoading: setAuthLoading }),
+    () => apiCall(apiEnd, { method: 'get', setLoading: setAuthLoading }),
     [apiEnd, setAuthLoading],
   );
   useLoad(load, {
     onLoad: (result) => {
       if (result.error) {
-        logDiagnostic(apiEnd, result.error.response?.status, failureText);
+        logDiagnostic(ApiEndPoints[apiEnd], result.error.response?.status, failureText);
       } else {
         setRows(rowsOf(envelopeOf(result).data));
       }

@@ -11,7 +11,7 @@ import { FormProvider } from '../../components/FormProvider';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
@@ -104,9 +104,8 @@ export function Dmt1RemitterKyc(): ReactElement {
   const faceOk = captureType === 'FACE' && face?.record.pidData ? face : undefined;
   const hasCapture = finger !== undefined || faceOk !== undefined;
 
-  const send = async (apiEnd: keyof typeof ApiEndPoints, data: Record<string, unknown>) => {
-    return apiCall({
-      apiEnd: ApiEndPoints[apiEnd],
+  const send = async (apiEnd: ApiEndPointKeyFor<'post'>, data: Record<string, unknown>) => {
+    return apiCall(apiEnd, {
       data,
       setLoading: setAuthLoading,
     });

@@ -11,7 +11,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
@@ -73,8 +72,7 @@ export function Dmt2RemitterKyc(): ReactElement {
 
   const onProceed = async (values: KycValues): Promise<void> => {
     if (step === 'ekyc' && !capture) return;
-    const result = await apiCall({
-      apiEnd: ApiEndPoints[step === 'ekyc' ? 'DMT2_REMITTER_KYC' : 'VALIDATE_REM_DMT2'],
+    const result = await apiCall(step === 'ekyc' ? 'DMT2_REMITTER_KYC' : 'VALIDATE_REM_DMT2', {
       data:
         step === 'ekyc'
           ? dmt2KycBody(values.aadhaar_number, location, capture?.xml ?? '', mobile)

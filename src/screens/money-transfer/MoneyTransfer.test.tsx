@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { getDmt1RefKey } from './dmt1RefKeyStore';
 import { MoneyTransfer } from './MoneyTransfer';
@@ -14,13 +15,13 @@ import { alertStandIn, agentAuth } from '../../test/standIns';
 
 const mockAuth = agentAuth({ user: { dmt1: 1, dmt2: 1 } });
 const mockAlert = alertStandIn();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const NUMBER = '9812345678';
 const PAYEES = [

@@ -15,7 +15,6 @@ import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { PlainTextInput } from '../../components/PlainTextInput';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { editionHas } from '../../config/editionFeatures';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAlert } from '../../context/AlertContext';
@@ -109,8 +108,7 @@ export function MoneyTransfer(): ReactElement {
       const seq = ++lookupSeq.current;
       heldMobile.current = number;
       setRemitterMobile(number);
-      const result = await apiCall({
-        apiEnd: ApiEndPoints[endpoints.lookup],
+      const result = await apiCall(endpoints.lookup, {
         data: { number, type: 'M', ...positionMembers(location, 'undefined') },
         setLoading: setAuthLoading,
       });
@@ -181,8 +179,7 @@ export function MoneyTransfer(): ReactElement {
 
   const removePayee = (payee: BeneficiaryRecord): Promise<void> =>
     removing(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints[endpoints.remove],
+      const result = await apiCall(endpoints.remove, {
         data: { id: payee.id, ben_id: payee.benid, rem_mobile: heldMobile.current },
         setLoading: setAuthLoading,
       });
@@ -215,8 +212,7 @@ export function MoneyTransfer(): ReactElement {
     setOtpOpen(false);
     void registering(async () => {
       const state = registration ?? {};
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.VALIDATE_REM_DMT2,
+      const result = await apiCall('VALIDATE_REM_DMT2', {
         data: {
           otp,
           mobile: state.mobile,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { NepalTransfer } from './NepalTransfer';
 import { CUSTOMER, RECEIVER } from './nepalTestData';
 import { ok, refused, unreachable } from '../../test/answers';
@@ -8,7 +9,7 @@ import { renderWithKit } from '../../test/mount';
 import { freshMocks, type Mocks } from '../../test/standIns';
 
 let mocks: Mocks = freshMocks();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('@react-navigation/native', () => ({
@@ -16,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mocks.navigate }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const field = () => screen.getByPlaceholderText('Enter your mobile number');
 
 async function type(text: string): Promise<void> {

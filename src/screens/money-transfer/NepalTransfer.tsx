@@ -11,7 +11,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { PaymentModeParams, StackNavigation } from '../../navigation/routeParams';
@@ -102,8 +101,7 @@ export function NepalTransfer(): ReactElement {
 
   const lookUp = (number: string): Promise<void> =>
     once(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.NEPAL_CUSTOMER_STATUS,
+      const result = await apiCall('NEPAL_CUSTOMER_STATUS', {
         data: { number, operator: 'number' },
         setLoading: setAuthLoading,
       });

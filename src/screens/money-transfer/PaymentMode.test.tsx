@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { apiCall, type ApiCallOptions, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest, type ApiRequest } from '../../services/sendRequest';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ANSWERS, ok, refused } from '../../test/answers';
@@ -11,7 +12,7 @@ import { fill, press, renderWithKit } from '../../test/mount';
 
 const mockNav = { popTo: jest.fn() };
 let mockParams: Record<string, unknown> = {};
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'PaymentMode-1', name: 'PaymentMode', params: mockParams }),
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const dialog = jest.mocked(plainAlert);
 
 const CHARGE = {
@@ -31,7 +32,7 @@ type Answers = Partial<Record<string, ApiCallResult | (() => Promise<ApiCallResu
 
 /** Answers by endpoint; the reasons list is always served. */
 function serve(answers: Answers): void {
-  api.mockImplementation(async (options?: ApiCallOptions) => {
+  api.mockImplementation(async (options?: ApiRequest) => {
     const end = String(options?.apiEnd);
     if (end === 'nepalTransfer/getStaticData') {
       return ok({ status: 'SUCCESS', data: [{ Label: 'Family Support', Value: 'FS' }] });

@@ -14,7 +14,6 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { OtpEntry } from '../../components/OtpEntry';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import type { PaymentModeParams, StackNavigation, StackRoute } from '../../navigation/routeParams';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
 import {
@@ -65,7 +64,7 @@ const NEPAL_SUCCESS = SUCCESS_WORDS.anyCase;
 const outcomeOf = (result: ApiCallResult): PaymentOutcome => paymentOutcome(result, NEPAL_SUCCESS);
 
 const loadReasons = (): Promise<ApiCallResult> =>
-  apiCall({ apiEnd: ApiEndPoints.NEPAL_STATIC_DATA, data: { Type: 'RemittanceReason' } });
+  apiCall('NEPAL_STATIC_DATA', { data: { Type: 'RemittanceReason' } });
 
 /** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
 export function PaymentMode(): ReactElement {
@@ -127,8 +126,7 @@ export function PaymentMode(): ReactElement {
         plainAlert('Error', 'Commission is not defined. Please contact the administrator.');
         return;
       }
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.NEPAL_Service_Charge,
+      const result = await apiCall('NEPAL_Service_Charge', {
         data: serviceChargeBody(receiver, payout, bankBranchId),
         setLoading: setCharging,
       });
@@ -145,8 +143,7 @@ export function PaymentMode(): ReactElement {
   const requestOTP = (): Promise<void> =>
     otpFlow.ask(async () => {
       const amount = methods.getValues('Amount');
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.SEND_OTP,
+      const result = await apiCall('SEND_OTP', {
         data: sendOtpBody(customer, receiver, amount),
         setLoading: setBusy,
       });
@@ -174,8 +171,7 @@ export function PaymentMode(): ReactElement {
           plainAlert('Error', 'Please request a new OTP.');
           return undefined;
         }
-        return apiCall({
-          apiEnd: ApiEndPoints.NEPAL_SEND_TRANSACTION,
+        return apiCall('NEPAL_SEND_TRANSACTION', {
           data: sendTransactionBody({
             customer,
             receiver,

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { getDmt1RefKey, setDmt1RefKey } from './dmt1RefKeyStore';
 import { TransactionActions } from './TransactionActions';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
@@ -12,12 +13,12 @@ import { alertStandIn, agentAuth } from '../../test/standIns';
 
 const mockAuth = agentAuth({ refreshUserData: jest.fn(async () => undefined) });
 const mockAlert = alertStandIn();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const PAYEE: BeneficiaryRecord = {
   id: 7,

@@ -14,7 +14,6 @@ import { PinInput } from '../../components/PinInput';
 import { QuickAmounts } from '../../components/QuickAmounts';
 import { ResendOtpButton } from '../../components/ResendOtpButton';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackNavigation, StackRoute, TransferParams } from '../../navigation/routeParams';
@@ -125,8 +124,7 @@ export function TransactionActions(): ReactElement {
     otpFlow.ask(async () => {
       if (!canAskOtp || type === 'Verify') return undefined;
       const asked: OtpFor<TransferTab> = { amount, type };
-      const result = await apiCall({
-        apiEnd: ApiEndPoints[rules.otpEnd],
+      const result = await apiCall(rules.otpEnd, {
         data: otpBody(payee, amount, type, location, refKey),
         setLoading: setAuthLoading,
       });
@@ -148,8 +146,7 @@ export function TransactionActions(): ReactElement {
     return otpFlow.confirm({
       send: async () =>
         canProceed
-          ? apiCall({
-              apiEnd: ApiEndPoints[type === 'Verify' ? 'VERIFY_ACC' : rules.transferEnd],
+          ? apiCall(type === 'Verify' ? 'VERIFY_ACC' : rules.transferEnd, {
               data: body,
               setLoading: setAuthLoading,
             })

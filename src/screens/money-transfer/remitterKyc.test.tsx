@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { clearHeldCaptures } from '../../services/native/captureHolder';
 import { MantraScanScreen, RETURN_DELAY_MS } from '../aeps/MantraScanScreen';
@@ -16,13 +17,13 @@ import { alertStandIn, agentAuth } from '../../test/standIns';
 
 const mockAuth = agentAuth();
 const mockAlert = alertStandIn();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/logger', () => ({ logDiagnostic: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../home/iconStub').iconStub);
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const MOBILE = '9700011122';
 const PanelRoute = (): ReactElement => <MantraScanScreen />;
 const Remitters = (): ReactElement => <Text>remitters</Text>;

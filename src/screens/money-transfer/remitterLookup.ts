@@ -1,5 +1,5 @@
 // What a DMT remitter lookup answer means for the remitter screen, decided in one place.
-import type { ApiEndPointKey } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
@@ -12,6 +12,8 @@ import { isRecord, recordsOf, textOf } from '../../utils/members';
 import { refKeyOf } from './dmt1RefKeyStore';
 import type { BeneficiaryRecord, RemitterRecord, RemRefKey } from '../shared/remittance/types';
 
+type PostKey = ApiEndPointKeyFor<'post'>;
+
 export type DmtChannel = 'DMT1' | 'DMT2' | 'DMT3';
 
 export const DMT_CHANNELS: readonly DmtChannel[] = ['DMT1', 'DMT2', 'DMT3'];
@@ -22,7 +24,7 @@ export function dmtChannelOf(tab: unknown): DmtChannel {
 }
 
 export const DMT_ENDPOINTS: Readonly<
-  Record<DmtChannel, { lookup: ApiEndPointKey; remove: ApiEndPointKey; add: ApiEndPointKey }>
+  Record<DmtChannel, { lookup: PostKey; remove: PostKey; add: PostKey }>
 > = {
   DMT1: { lookup: 'GET_REMITTER_STATUS', remove: 'DELETE_BEN', add: 'ADD_BENE_DMT1' },
   DMT2: { lookup: 'GET_REMITTER_STATUS_DMT2', remove: 'DELETE_BEN_DMT2', add: 'ADD_BENE_DMT2' },

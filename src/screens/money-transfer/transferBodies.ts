@@ -1,6 +1,6 @@
 // The DMT transfer screen's requests, built apart from the screen so that each tab's body can
 // be checked on its own.
-import type { ApiEndPointKey } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import { optionalText, textOf } from '../../utils/members';
 import type { BeneficiaryRecord, RemRefKey } from '../shared/remittance/types';
@@ -11,8 +11,8 @@ export type TransferTab = 'IMPS' | 'NEFT' | 'Verify';
 export type TransferChannelRules = {
   minAmount: number;
   otpLength: number;
-  otpEnd: ApiEndPointKey;
-  transferEnd: ApiEndPointKey;
+  otpEnd: ApiEndPointKeyFor<'post'>;
+  transferEnd: ApiEndPointKeyFor<'post'>;
 };
 
 /** DMT2 is the exception for amounts and OTPs; DMT1 for endpoints, as the back end has them. */

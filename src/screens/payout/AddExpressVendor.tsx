@@ -7,7 +7,6 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { registrationStyles as styles } from './AddSuperVendor';
@@ -56,7 +55,7 @@ export function AddExpressVendor({
   const register = (values: ExpressValues): Promise<void> =>
     sendDetails(
       {
-        apiEnd: isUpi ? ApiEndPoints.REGISTER_REM_UPI : ApiEndPoints.REGISTER_REM_EXPRESS,
+        apiEnd: isUpi ? 'REGISTER_REM_UPI' : 'REGISTER_REM_EXPRESS',
         data: expressRegisterBody(isUpi, values, location),
       },
       (result) => {
@@ -68,7 +67,7 @@ export function AddExpressVendor({
   const verify = (values: ExpressValues): Promise<void> =>
     sendOtp(
       {
-        apiEnd: isUpi ? ApiEndPoints.VERIFY_REMITTER_UPI : ApiEndPoints.VERIFY_REMITTER_EXPRESS,
+        apiEnd: isUpi ? 'VERIFY_REMITTER_UPI' : 'VERIFY_REMITTER_EXPRESS',
         data: expressVerifyBody(values, location, otpReferenceID),
       },
       (answer) => [typeof answer.message === 'string' ? answer.message : 'SUCCESS'],

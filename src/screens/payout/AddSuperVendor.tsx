@@ -7,7 +7,6 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { RemitterOtpCells } from './RemitterOtpCells';
 import { useRemitterRegistration } from './useRemitterRegistration';
@@ -49,13 +48,13 @@ export function AddSuperVendor({
   }, [rem_mobile, methods]);
 
   const register = (values: SuperValues): Promise<void> =>
-    sendDetails({ apiEnd: ApiEndPoints.REGISTER_REM_SUPER, data: superRegisterBody(values) });
+    sendDetails({ apiEnd: 'REGISTER_REM_SUPER', data: superRegisterBody(values) });
 
   const verify = (values: SuperValues): Promise<void> =>
-    sendOtp(
-      { apiEnd: ApiEndPoints.VERIFY_REMITTER_SUPER, data: superVerifyBody(values) },
-      (answer) => ['Verified', answer.message],
-    );
+    sendOtp({ apiEnd: 'VERIFY_REMITTER_SUPER', data: superVerifyBody(values) }, (answer) => [
+      'Verified',
+      answer.message,
+    ]);
 
   const submit = (): void =>
     void once(() =>

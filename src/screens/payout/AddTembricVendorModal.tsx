@@ -8,7 +8,6 @@ import { FormProvider } from '../../components/FormProvider';
 import { GradientButton } from '../../components/GradientButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -91,8 +90,7 @@ export function AddTembricVendorModal({
   }, [rem_mobile, visible, setValue]);
 
   const register = async (values: TembricValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.REGISTER_REM_TEMBRIC,
+    const result = await apiCall('REGISTER_REM_TEMBRIC', {
       data: tembricRegisterBody(values, location),
       setLoading,
     });
@@ -107,8 +105,7 @@ export function AddTembricVendorModal({
   };
 
   const verify = async (values: TembricValues): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.VERIFY_REM_TEMBRIC,
+    const result = await apiCall('VERIFY_REM_TEMBRIC', {
       data: tembricVerifyBody(values, location, otpReferenceID),
       setLoading,
     });

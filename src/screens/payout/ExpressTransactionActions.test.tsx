@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { ExpressTransactionActions } from './ExpressTransactionActions';
 import { ok, refused } from '../../test/answers';
@@ -14,14 +15,14 @@ const mockAuth = {
   location: { latitude: 26.9, longitude: 75.8 },
   refreshUserData: jest.fn(async () => undefined),
 };
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../shared/results/openTransactionResult', () =>
   jest.requireActual('../../test/standIns').resultLandingStandIn(),
 );
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const land = jest.mocked(openTransactionResult);
 const PAYEE = {
   id: 71,

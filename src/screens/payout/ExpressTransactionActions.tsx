@@ -14,7 +14,6 @@ import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { ResendOtpButton } from '../../components/ResendOtpButton';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackRoute, TransferParams } from '../../navigation/routeParams';
@@ -97,8 +96,7 @@ export function ExpressTransactionActions(): ReactElement {
         void trigger('amount');
         return undefined;
       }
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.GET_OTP_EXPRESS,
+      const result = await apiCall('GET_OTP_EXPRESS', {
         data: otpBody(payee, asked.amount, tab, location),
         setLoading: setAuthLoading,
       });
@@ -114,8 +112,7 @@ export function ExpressTransactionActions(): ReactElement {
   const proceed = (values: TransferValues): Promise<void> =>
     otpFlow.confirm({
       send: () =>
-        apiCall({
-          apiEnd: ApiEndPoints[proceedEndpoint(channel, tab)],
+        apiCall(proceedEndpoint(channel, tab), {
           data: proceedBody(channel, payee, values, tab, location, otpFlow.ref),
           setLoading: setAuthLoading,
         }),

@@ -6,7 +6,6 @@ import * as yup from 'yup';
 import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
 import { FormProvider } from '../../components/FormProvider';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
@@ -53,7 +52,7 @@ export function UpiTransfer(): ReactElement {
     (mobile: string): Promise<ApiCallResult> => {
       setRemitterMobile(mobile);
       const body = { rem_number: mobile, type: 'M', ...positionMembers(location, 'omit') };
-      return apiCall({ apiEnd: ApiEndPoints.UPI_TRANSFER, data: body, setLoading: setAuthLoading });
+      return apiCall('UPI_TRANSFER', { data: body, setLoading: setAuthLoading });
     },
     [location, setAuthLoading, setRemitterMobile],
   );

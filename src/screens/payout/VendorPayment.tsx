@@ -8,7 +8,6 @@ import * as yup from 'yup';
 import { CustomBottomSheetModal } from '../../components/CustomBottomSheetModal';
 import { FormProvider } from '../../components/FormProvider';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { editionHas } from '../../config/editionFeatures';
 import { CURRENT_ENV } from '../../config/environments';
 import { useAuthContext } from '../../context/AuthContext';
@@ -67,8 +66,7 @@ export function VendorPayment(): ReactElement {
 
   const lookup = useCallback(
     (mobile: string): Promise<ApiCallResult> =>
-      apiCall({
-        apiEnd: ApiEndPoints[payoutLookupEndpoint(channel)],
+      apiCall(payoutLookupEndpoint(channel), {
         data: { number: mobile },
         setLoading: setAuthLoading,
       }),

@@ -1,4 +1,4 @@
-import type { ApiEndPointKey } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
@@ -23,20 +23,24 @@ export function payoutChannelOf(activeTab: unknown): PayoutChannel {
   return activeTab === 'Express' || activeTab === 'Tembric' ? activeTab : 'Super';
 }
 
-export function payoutLookupEndpoint(channel: PayoutChannel): ApiEndPointKey {
+export function payoutLookupEndpoint(channel: PayoutChannel): ApiEndPointKeyFor<'post'> {
   if (channel === 'Express') return 'GET_REMMITTER_STATUS_EXPRESS';
   if (channel === 'Tembric') return 'GET_REMMITTER_STATUS_TEMBRIC';
   return 'GET_REMMITTER_STATUS_SUPER';
 }
 
 /** The add-payee endpoint of a channel; `Tembric` has none. */
-export function payoutAddEndpoint(channel: PayoutTransferChannel): ApiEndPointKey | undefined {
+export function payoutAddEndpoint(
+  channel: PayoutTransferChannel,
+): ApiEndPointKeyFor<'post'> | undefined {
   if (channel === 'Tembric') return undefined;
   return channel === 'UPI' ? 'ADD_UPI_BENE' : 'ADD_BENE_EXPRESS';
 }
 
 /** The delete-payee endpoint of a channel; `Tembric` has none. */
-export function payoutDeleteEndpoint(channel: PayoutTransferChannel): ApiEndPointKey | undefined {
+export function payoutDeleteEndpoint(
+  channel: PayoutTransferChannel,
+): ApiEndPointKeyFor<'post'> | undefined {
   if (channel === 'Tembric') return undefined;
   return channel === 'UPI' ? 'DELETE_UPI_BEN' : 'REMOVE_BENE_EXPRESS';
 }

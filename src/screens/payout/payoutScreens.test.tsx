@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { NOT_AVAILABLE_MESSAGE } from './payoutLookup';
 import { UpiTransfer } from './UpiTransfer';
@@ -20,7 +21,7 @@ const mockAuth = {
   location: null,
 };
 const mockSetRemitterMobile = jest.fn();
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../context/CommonContext', () => ({
@@ -31,7 +32,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const REMITTER = { name: 'Kiran Sharma', mobile: '9812340001' };
 const PAYEES = [
   { id: 71, bene_name: 'Meena Traders', bene_acc: '501001', ifsc: 'HDFC0001', status: 1 },

@@ -1,4 +1,4 @@
-import type { ApiEndPointKey } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
 import { payoutChannelOf, type PayoutTransferChannel } from './payoutLookup';
@@ -18,7 +18,7 @@ export const minimumAmount = (channel: PayoutTransferChannel): number =>
   channel === 'UPI' ? 1001 : 10;
 
 /** The transfer endpoint of a channel; chosen here, never taken from the route. */
-export function transferEndpoint(channel: PayoutTransferChannel): ApiEndPointKey {
+export function transferEndpoint(channel: PayoutTransferChannel): ApiEndPointKeyFor<'post'> {
   switch (channel) {
     case 'Express':
       return 'EXP_TRANSFER';
@@ -32,7 +32,10 @@ export function transferEndpoint(channel: PayoutTransferChannel): ApiEndPointKey
 }
 
 /** Where a press on "Proceed" goes for a tab. */
-export function proceedEndpoint(channel: PayoutTransferChannel, tab: TransferTab): ApiEndPointKey {
+export function proceedEndpoint(
+  channel: PayoutTransferChannel,
+  tab: TransferTab,
+): ApiEndPointKeyFor<'post'> {
   if (tab !== 'Verify') return transferEndpoint(channel);
   return channel === 'UPI' ? 'UPI_VERIFICATION' : 'VERIFY_ACC';
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { AddExpressVendor } from './AddExpressVendor';
 import { AddSuperVendor } from './AddSuperVendor';
 import { AddTembricVendorModal } from './AddTembricVendorModal';
@@ -12,11 +12,11 @@ import { alertStandIn } from '../../test/standIns';
 
 const mockAlert = alertStandIn();
 const mockAuth = { setAuthLoading: jest.fn(), location: null };
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const sheet = () => {
   const ref = createRef<BottomSheetRef>();

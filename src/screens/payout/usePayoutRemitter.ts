@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
-import { ApiEndPoints, type ApiEndPointKey } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
@@ -93,7 +93,7 @@ export function usePayoutRemitter(options: PayoutRemitterOptions) {
     navigation.navigate('ExpressTransactionActions', { data: payee, view: channel });
   };
 
-  const addKey: ApiEndPointKey | undefined = payoutAddEndpoint(channel);
+  const addKey: ApiEndPointKeyFor<'post'> | undefined = payoutAddEndpoint(channel);
   const onAdd = (): void => {
     if (!addKey) {
       failedAlert('FAILED', NOT_AVAILABLE_MESSAGE);
@@ -105,8 +105,7 @@ export function usePayoutRemitter(options: PayoutRemitterOptions) {
   const deletePayee = async (payee: BeneficiaryRecord, field: string): Promise<void> => {
     const key = payoutDeleteEndpoint(channel);
     if (!key) return;
-    const result = await apiCall({
-      apiEnd: ApiEndPoints[key],
+    const result = await apiCall(key, {
       data: deleteBody(payee, field),
       setLoading: deleteBusy ? setAuthLoading : undefined,
     });

@@ -1,3 +1,4 @@
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import { useState, type RefObject } from 'react';
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
@@ -9,7 +10,10 @@ import { refusalText } from './remitterRegistration';
 
 const DISMISS_DELAY_MS = 200;
 
-export type RegistrationRequest = { apiEnd: string; data: Record<string, unknown> };
+export type RegistrationRequest = {
+  apiEnd: ApiEndPointKeyFor<'post'>;
+  data: Record<string, unknown>;
+};
 
 /**
  * A payout remitter's two steps in its sheet: the details, then the OTP sent to the remitter.
@@ -24,7 +28,7 @@ export function useRemitterRegistration(addRemRef: RefObject<BottomSheetRef | nu
     { apiEnd, data }: RegistrationRequest,
     onRegistered?: (result: ApiCallResult) => void,
   ): Promise<void> => {
-    const result = await apiCall({ apiEnd, data, setLoading: setAuthLoading });
+    const result = await apiCall(apiEnd, { data, setLoading: setAuthLoading });
     const answer = envelopeOf(result);
     if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
       onRegistered?.(result);
@@ -39,7 +43,7 @@ export function useRemitterRegistration(addRemRef: RefObject<BottomSheetRef | nu
     { apiEnd, data }: RegistrationRequest,
     verified: (answer: ApiEnvelope) => Parameters<AlertApi['successAlert']>,
   ): Promise<void> => {
-    const result = await apiCall({ apiEnd, data, setLoading: setAuthLoading });
+    const result = await apiCall(apiEnd, { data, setLoading: setAuthLoading });
     const answer = envelopeOf(result);
     if (result.res && isSuccessStatus(answer.status, SUCCESS_WORDS.upper)) {
       successAlert(...verified(answer));

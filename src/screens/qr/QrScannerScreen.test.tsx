@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { openTransactionResult } from '../shared/results/openTransactionResult';
 import { decodeQrPicture } from './decodeQrPicture';
 import { EXTRACT_FAILED_MESSAGE, NO_PAYEE_MESSAGE, scanPaySchema } from './scanPayForm';
@@ -19,7 +20,7 @@ const mockAuth = {
 };
 const mockAlert = alertStandIn();
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 jest.mock('expo-haptics', () => ({
@@ -42,7 +43,7 @@ jest.mock('../shared/results/openTransactionResult', () =>
   jest.requireActual('../../test/standIns').resultLandingStandIn(),
 );
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const land = jest.mocked(openTransactionResult);
 const CODE = 'upi://pay?pn=City+Stores&pa=shop42@ybl&am=250&cu=INR';
 

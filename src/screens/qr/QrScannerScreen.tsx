@@ -13,7 +13,6 @@ import { MyButton } from '../../components/MyButton';
 import { MyIconButton } from '../../components/MyIconButton';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
@@ -180,8 +179,7 @@ export function QrScannerScreen(): ReactElement {
       const amountOk = await trigger('amount');
       if (!amountOk || !payeeOrAlert()) return undefined;
       const asked = getValues('amount');
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.GET_OTP_EXPRESS,
+      const result = await apiCall('GET_OTP_EXPRESS', {
         data: scanPayOtpBody(asked, user?.username),
         setLoading: setAuthLoading,
       });
@@ -199,7 +197,7 @@ export function QrScannerScreen(): ReactElement {
     if (!vpa) return Promise.resolve();
     const body = scanPayBody(values, vpa, location, otpFlow.ref);
     return otpFlow.confirm({
-      send: () => apiCall({ apiEnd: ApiEndPoints.UPI_PAY, data: body, setLoading: setAuthLoading }),
+      send: () => apiCall('UPI_PAY', { data: body, setLoading: setAuthLoading }),
       land: (result) => {
         const outcome = openTransactionResult(navigation, body, result, {
           words: SUCCESS_WORDS.upperOrTitle,

@@ -1,6 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { textOf } from '../../utils/members';
 import { DATE_ONLY } from '../../components/listFilters';
@@ -14,7 +13,7 @@ export function AccountLedger(): ReactElement {
   const fixed = useMemo(() => ({ mobile: username }), [username]);
   return (
     <ReportList
-      apiEnd={ApiEndPoints.ADMIN_ACC_STATEMENT}
+      apiEnd="ADMIN_ACC_STATEMENT"
       fixedQuery={fixed}
       filterKeys={DATE_ONLY}
       Row={AccountLedgerRow}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { FailedTxnScreen } from './FailedTxnScreen';
 import { ok, refused, unreachable } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
@@ -12,11 +12,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mocks.params }),
   useNavigation: () => ({ navigate: mocks.navigate, goBack: mocks.goBack }),
 }));
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => ({ user: { id: 7 } }) }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 beforeEach(() => {
   mocks = freshMocks();
@@ -46,6 +46,7 @@ test.each([
   fireEvent.press(screen.getByLabelText('Report Issue'));
   await waitFor(() => expect(mocks.alert[alert]).toHaveBeenCalledWith(title, expect.any(String)));
   expect(api).toHaveBeenCalledWith({
+    method: 'post',
     apiEnd: 'user/raiseIssue',
     data: {
       user_id: 7,

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 
 import { MyButton } from '../../components/MyButton';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -43,8 +42,7 @@ export function FailedResultView({ result }: { result: TransactionResult }): Rea
     }
     void once(async () => {
       try {
-        const answer = await apiCall({
-          apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
+        const answer = await apiCall('RAISE_ISSUE_USER', {
           data: {
             user_id: user?.id,
             ben_id: result.ben_id,

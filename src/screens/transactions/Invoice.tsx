@@ -22,9 +22,7 @@ export function Invoice(): ReactElement {
   useFocusEffect(
     useCallback(() => {
       void (async () => {
-        const result = await apiCall({
-          method: 'get',
-          apiEnd: ApiEndPoints.CATEGORIES,
+        const result = await apiCall('CATEGORIES', {
           setLoading,
         });
         // A refused answer keeps the categories the panel already offers.
@@ -47,7 +45,7 @@ export function Invoice(): ReactElement {
 
   return (
     <ReportList
-      apiEnd={ApiEndPoints.TRANSACTION}
+      apiEnd="TRANSACTION"
       fixedQuery={FIXED}
       filterKeys={filterKeys}
       Row={InvoiceRow}

@@ -7,7 +7,6 @@ import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import type { FilterQuery } from '../../components/FilterSidebar';
 import { MyText } from '../../components/MyText';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -60,9 +59,7 @@ export function MyEarning(): ReactElement {
 
   const fetchEarning = useCallback(
     async (type: EarningPeriod): Promise<void> => {
-      const result = await apiCall({
-        method: 'post',
-        apiEnd: ApiEndPoints.MY_EARNING_REPORT,
+      const result = await apiCall('MY_EARNING_REPORT', {
         data: { type },
         setLoading: setAuthLoading,
       });

@@ -38,9 +38,7 @@ export function MyEarnings(): ReactElement {
 
   const loadRows = useCallback(
     () =>
-      apiCall({
-        method: 'get',
-        apiEnd: ApiEndPoints.MY_EARNINGS,
+      apiCall('MY_EARNINGS', {
         query: { paginate: 10, type_txn: 'SALE', type: period },
         setLoading,
       }),

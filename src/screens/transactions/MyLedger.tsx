@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { DATE_ONLY } from '../../components/listFilters';
 import { ReportList } from './ReportList';
 import { LedgerRow } from './reportRows';
@@ -10,11 +9,6 @@ const FIXED = { type_txn: 'LEDGER' } as const;
 /** "My Ledger": the user's wallet ledger with its credits and debits. */
 export function MyLedger(): ReactElement {
   return (
-    <ReportList
-      apiEnd={ApiEndPoints.TRANSACTION}
-      fixedQuery={FIXED}
-      filterKeys={DATE_ONLY}
-      Row={LedgerRow}
-    />
+    <ReportList apiEnd="TRANSACTION" fixedQuery={FIXED} filterKeys={DATE_ONLY} Row={LedgerRow} />
   );
 }

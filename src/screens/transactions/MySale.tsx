@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { DATE_ONLY } from '../../components/listFilters';
 import { ReportList } from './ReportList';
 import { SaleRow } from './reportRows';
@@ -10,11 +9,6 @@ const FIXED = { type_txn: 'SALE' } as const;
 /** "My Sale": the user's sales. */
 export function MySale(): ReactElement {
   return (
-    <ReportList
-      apiEnd={ApiEndPoints.TRANSACTION}
-      fixedQuery={FIXED}
-      filterKeys={DATE_ONLY}
-      Row={SaleRow}
-    />
+    <ReportList apiEnd="TRANSACTION" fixedQuery={FIXED} filterKeys={DATE_ONLY} Row={SaleRow} />
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { DATE_ONLY } from '../../components/listFilters';
 import { ReportList } from './ReportList';
 import { PurchaseRow } from './reportRows';
@@ -10,11 +9,6 @@ const FIXED = { type_txn: 'PURCHASE' } as const;
 /** "My Purchase": the user's purchases. */
 export function PurchaseScreen(): ReactElement {
   return (
-    <ReportList
-      apiEnd={ApiEndPoints.TRANSACTION}
-      fixedQuery={FIXED}
-      filterKeys={DATE_ONLY}
-      Row={PurchaseRow}
-    />
+    <ReportList apiEnd="TRANSACTION" fixedQuery={FIXED} filterKeys={DATE_ONLY} Row={PurchaseRow} />
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type ComponentType, type ReactElement } 
 
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import type { FilterCategories } from '../../components/FilterSidebar';
-import { PaginateList } from '../../components/PaginateList';
+import { PaginateList, type PaginateListProps } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { filterQueryOf, useFilterHeader, useListFilters } from '../../components/listFilters';
@@ -12,7 +12,7 @@ import { TransactionRecieptCard } from '../shared/receipts/TransactionRecieptCar
 import type { TransactionRow } from '../shared/results/types';
 
 export type ReportListProps = {
-  apiEnd: string;
+  apiEnd: PaginateListProps['apiEnd'];
   /** The member that tells this report apart, sent after the filters. */
   fixedQuery: Record<string, string>;
   filterKeys: FilterCategories;

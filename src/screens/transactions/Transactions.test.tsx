@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { Transactions } from './Transactions';
 import { leaveAndReturn, mountScreen } from '../../test/mount';
 import { page } from '../../test/answers';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/CommonContext', () => ({ useCommonContext: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
@@ -21,7 +21,7 @@ jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
     .receiptStandIn((txn?: { operator?: string }) => `Receipt of ${txn?.operator ?? ''}`),
 }));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const getOperators = jest.fn(async () => undefined);
 
 const ROWS = [

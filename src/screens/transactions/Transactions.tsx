@@ -8,7 +8,6 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow, PageSum } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import { useThemePalette } from '../../theme/palette';
@@ -89,7 +88,7 @@ export function Transactions(): ReactElement {
   return (
     <Screen isLoading={authLoading}>
       <PaginateList
-        apiEnd={ApiEndPoints.TRANSACTION}
+        apiEnd="TRANSACTION"
         additionalQuery={filterQueryOf(list.filters)}
         RenderItemProp={RenderItem}
         listheader={header}

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { MyEarning } from './MyEarning';
 import { MyEarnings } from './MyEarnings';
 import { ok, refused } from '../../test/answers';
 import { leaveAndReturn, mountScreen } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const failedAlert = jest.fn();
 const ROWS = [
   { id: 1, SERVICE: 'DMT', COMMISSION: 12.34, created_at: '2024-05-07 09:05:00' },

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { AccountLedger } from './AccountLedger';
 import { Invoice } from './Invoice';
 import { MyLedger } from './MyLedger';
@@ -11,7 +11,7 @@ import { PurchaseScreen } from './PurchaseScreen';
 import { ok, refused, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
@@ -23,7 +23,7 @@ jest.mock('../shared/receipts/TransactionRecieptCard', () => ({
     .receiptStandIn((txn?: { id?: number }) => `Receipt ${String(txn?.id)}`),
 }));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const paths = (): string[] => mockApiCall.mock.calls.map(([options]) => String(options?.apiEnd));
 
 const TXN = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { AddBalance } from './AddBalance';
 import { renderWithKit } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 
 const NOT_YET = ['Add Balance', 'Adding balance is not available yet.'];
@@ -35,7 +35,7 @@ test('UPI, 250.75: no message, nothing sent, and the user is told it is not avai
   await press();
   expect(screen.queryByText(/amount/)).toBeNull();
   expect(plainAlert).toHaveBeenCalledWith(...NOT_YET);
-  expect(apiCall).not.toHaveBeenCalled();
+  expect(sendRequest).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('250.75')).toBeTruthy();
 });
 
@@ -66,5 +66,5 @@ test('payment gateway: the name rule, then the notice; values stay across the wa
   fireEvent.press(screen.getByRole('radio', { name: 'Payment gateway' }));
   expect(screen.getByDisplayValue('Asha Verma')).toBeTruthy();
   expect(screen.getByDisplayValue('900')).toBeTruthy();
-  expect(apiCall).not.toHaveBeenCalled();
+  expect(sendRequest).not.toHaveBeenCalled();
 });

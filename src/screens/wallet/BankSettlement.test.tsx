@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { ANSWERS, ok, refused } from '../../test/answers';
@@ -9,7 +10,7 @@ import { settlementSchema } from './settlement';
 import { alert, standInContexts, startSession, typeInto, type Session } from './transferTestKit';
 import { mountScreen, typeMpin } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
@@ -17,7 +18,7 @@ jest.mock('../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../test/standIns').SheetStandIn,
 }));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 let session: Session;
 
 const ACCOUNTS = [

@@ -17,7 +17,6 @@ import { MyText } from '../../components/MyText';
 import { PinInput } from '../../components/PinInput';
 import { RadioGroup } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall } from '../../services/apiCall';
@@ -66,9 +65,7 @@ export function BankSettlement(): ReactElement {
 
   const loadAccounts = useCallback(
     () =>
-      apiCall({
-        method: 'get',
-        apiEnd: ApiEndPoints.GET_SETTLEMENT_ACCS,
+      apiCall('GET_SETTLEMENT_ACCS', {
         setLoading: setAuthLoading,
       }),
     [setAuthLoading],
@@ -96,8 +93,7 @@ export function BankSettlement(): ReactElement {
 
   const settle = (form: SettlementForm): Promise<void> =>
     once(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.BANK_SETTELMENT,
+      const result = await apiCall('BANK_SETTELMENT', {
         data: settlementBody(form, account, location),
         setLoading: setAuthLoading,
       });

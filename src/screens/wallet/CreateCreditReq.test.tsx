@@ -3,14 +3,14 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { answersWith, fillForm, openForm } from './createReqTestKit';
 import { pictureDataUri } from './proofPicture';
 import { ok, refused } from '../../test/answers';
 import { alertStandIn } from '../../test/standIns';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
@@ -24,7 +24,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const alert = alertStandIn();
 const setAuthLoading = jest.fn();
 const PHOTO = { uri: 'file:///p/IMG_7.JPG', width: 4000, height: 3000 };
@@ -66,6 +66,7 @@ test('a filled form with a picture sends the request once and goes back to the l
   });
   expect(creates()).toHaveLength(1);
   expect(creates()[0][0]).toEqual({
+    method: 'post',
     apiEnd: 'wallet/createCrRequestApp',
     data: {
       mode: 'IMPS',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { answersWith, fillForm, openForm } from './createReqTestKit';
 import { ok } from '../../test/answers';
 import { alertStandIn } from '../../test/standIns';
@@ -12,7 +12,7 @@ jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
   FLAVOUR: 'tollvek',
 }));
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../components/FilterDatePicker', () => ({
@@ -25,12 +25,14 @@ test('a request without a picture goes with an empty picture', async () => {
     setAuthLoading: jest.fn(),
   } as unknown as ReturnType<typeof useAuthContext>);
   jest.mocked(useAlert).mockReturnValue(alertStandIn());
-  jest.mocked(apiCall).mockImplementation(answersWith(ok({ status: 'SUCCESS', message: 'ok' })));
+  jest
+    .mocked(sendRequest)
+    .mockImplementation(answersWith(ok({ status: 'SUCCESS', message: 'ok' })));
   await openForm();
   await fillForm();
   await act(async () => fireEvent.press(await screen.findByText('SAVE')));
   const create = jest
-    .mocked(apiCall)
+    .mocked(sendRequest)
     .mock.calls.find(([o]) => o?.apiEnd === 'wallet/createCrRequestApp');
   expect(create?.[0]?.data).toMatchObject({ request_image: '', req_id: 'TXN42' });
 });

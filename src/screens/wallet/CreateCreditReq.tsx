@@ -13,7 +13,6 @@ import { FormInput } from '../../components/FormInput';
 import { FormProvider } from '../../components/FormProvider';
 import { FormUploadImage, type PickedImage } from '../../components/FormUploadImage';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { editionHas } from '../../config/editionFeatures';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
@@ -43,10 +42,8 @@ type CreateRequestForm = Omit<typeof EMPTY_REQUEST, 'request_image'> & {
   request_image?: PickedImage;
 };
 
-const loadBanks = (): Promise<ApiCallResult> =>
-  apiCall({ method: 'get', apiEnd: ApiEndPoints.GET_BANK_CREDIT_REQ });
-const loadTransactionId = (): Promise<ApiCallResult> =>
-  apiCall({ method: 'get', apiEnd: ApiEndPoints.TXN_ID });
+const loadBanks = (): Promise<ApiCallResult> => apiCall('GET_BANK_CREDIT_REQ');
+const loadTransactionId = (): Promise<ApiCallResult> => apiCall('TXN_ID');
 
 /** A request to be credited with a payment made into one of the offered banks. */
 export function CreateCreditReq(): ReactElement {
@@ -117,8 +114,7 @@ export function CreateCreditReq(): ReactElement {
           failedAlert('Failed', 'Please select an image');
           return;
         }
-        const result = await apiCall({
-          apiEnd: ApiEndPoints.CREATE_CREDIT_REQUEST,
+        const result = await apiCall('CREATE_CREDIT_REQUEST', {
           data: createRequestBody(values, transactionId, picture),
         });
         const answer = envelopeOf(result);

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { plainAlert } from '../../services/plainAlert';
 import { CreditReqScreen, DECISION_UNKNOWN_TEXT, DECISION_UNKNOWN_TITLE } from './CreditReqScreen';
 import { fetchProofImage } from './proofImage';
@@ -12,14 +13,14 @@ import { ok, page } from '../../test/answers';
 import { mountScreen } from '../../test/mount';
 import { alertStandIn, sessionStore } from '../../test/standIns';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('./proofImage', () => ({ fetchProofImage: jest.fn() }));
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../test/flashList'));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 const alert = alertStandIn();
 
 const ROW = {
@@ -158,6 +159,7 @@ describe('deciding a pending request', () => {
     fireEvent.press(button);
     expect(decisions()).toHaveLength(1);
     expect(decisions()[0][0]).toEqual({
+      method: 'post',
       apiEnd: 'admin/crActions',
       data: { action: 'APPROVE', id: 77, amount: 1500.5, mpin: '123456', remark: 'Deposit seen' },
     });

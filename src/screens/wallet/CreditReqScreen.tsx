@@ -16,7 +16,6 @@ import { ImageModal } from '../../components/ImageModal';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackNavigation } from '../../navigation/routeParams';
@@ -120,8 +119,7 @@ export function CreditReqScreen(): ReactElement {
     }
     const sent = decision;
     void sending(async () => {
-      const result = await apiCall({
-        apiEnd: ApiEndPoints.ADMIN_CREDIT_ACTION,
+      const result = await apiCall('ADMIN_CREDIT_ACTION', {
         data: decisionBody(sent.type, sent.item, remarks, mpin),
       });
       // A dialog opened for another request meanwhile keeps what is typed in it.
@@ -178,7 +176,7 @@ export function CreditReqScreen(): ReactElement {
       <View style={[styles.list, { paddingBottom: footRoom }]}>
         <PaginateList
           key={activeTab}
-          apiEnd={ApiEndPoints.CREDIT_REQUEST}
+          apiEnd="CREDIT_REQUEST"
           additionalQuery={{ status: activeTab }}
           RenderItemProp={RenderItem}
           // Another screen's busy flag reloads the list, but never under an open dialog.

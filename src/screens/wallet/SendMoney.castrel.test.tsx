@@ -9,7 +9,7 @@ jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
   FLAVOUR: 'castrel',
 }));
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult } from '../../services/apiCall';
+import { sendRequest } from '../../services/sendRequest';
 import { NO_ANSWER_TEXT, NO_ANSWER_TITLE } from '../../services/outcome';
 import { ANSWERS, ok, refused } from '../../test/answers';
 import {
@@ -17,11 +18,11 @@ import {
 import { WalletTransfer } from './WalletTransfer';
 import { leaveAndReturn, mountScreen, typeMpin } from '../../test/mount';
 
-jest.mock('../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: jest.fn() }));
 
-const mockApiCall = jest.mocked(apiCall);
+const mockApiCall = jest.mocked(sendRequest);
 let session: Session;
 let server: ReturnType<typeof backEnd>;
 
@@ -59,6 +60,7 @@ test('W2 to W1: "Proceed" waits for 100 and six MPIN digits, and the rules run o
   await act(async () => fireEvent.press(screen.getByText('Proceed')));
   expect(transfers()).toHaveLength(1);
   expect(transfers()[0][0]).toEqual({
+    method: 'post',
     apiEnd: 'wallet/w2ToW1Transfer',
     data: {
       amount: 250,

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { FilterDatePickerProps } from '../../components/FilterDatePicker';
-import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult, ApiRequest } from '../../services/apiCall';
 import { ok } from '../../test/answers';
 import { mountScreen, nav } from '../../test/mount';
 import { CreateCreditReq } from './CreateCreditReq';
@@ -23,7 +23,7 @@ export const BANKS = ok({ status: 'SUCCESS', data: { banks: [{ name: 'HDFC Bank'
 
 /** Answers by endpoint; the create request answers `created`. */
 export function answersWith(created: ApiCallResult, id: ApiCallResult = ok('TXN42')) {
-  return async (options?: ApiCallOptions): Promise<ApiCallResult> => {
+  return async (options?: ApiRequest): Promise<ApiCallResult> => {
     if (options?.apiEnd === 'wallet/getBanksForCrRequest') return BANKS;
     if (options?.apiEnd === 'user/getTxnIdCrRequest') return id;
     return created;

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
-import type { ApiCallOptions, ApiCallResult } from '../../services/apiCall';
+import type { ApiCallResult, ApiRequest } from '../../services/apiCall';
 import { ok } from '../../test/answers';
 import { alertStandIn, sessionStore } from '../../test/standIns';
 
@@ -52,7 +52,7 @@ export function backEnd(
   transfer: () => ApiCallResult = () => ok({ status: 'SUCCESS', message: 'Done' }),
 ) {
   const lookups: Pending[] = [];
-  const call = (options?: ApiCallOptions): Promise<ApiCallResult> => {
+  const call = (options?: ApiRequest): Promise<ApiCallResult> => {
     if (options?.apiEnd === 'auth/getUserByUsername') {
       return new Promise((resolve) =>
         lookups.push({ username: String(options.query?.username), answer: resolve }),

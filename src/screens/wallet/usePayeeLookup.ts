@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
@@ -29,9 +28,7 @@ export function usePayeeLookup(): PayeeLookup {
     (text: string): void => {
       typed.current = text;
       if (text.length !== 10) return;
-      void apiCall({
-        method: 'get',
-        apiEnd: ApiEndPoints.GET_USER_BY_USERNAME,
+      void apiCall('GET_USER_BY_USERNAME', {
         query: { username: text },
         setLoading: setAuthLoading,
       }).then((result) => {

@@ -38,8 +38,7 @@ export function useTransferSend(screen: 'wallet' | 'send'): TransferSend {
     async (mode, fields, payee, onAnswered) => {
       if (mode === 'w1Tow1' && !payee) return undefined;
       return once(async () => {
-        const result = await apiCall({
-          apiEnd: MODE_ENDPOINTS[mode],
+        const result = await apiCall(MODE_ENDPOINTS[mode], {
           data: transferBody(screen, mode, { ...fields, payee, location }),
           setLoading: setAuthLoading,
         });

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldValues, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { ApiEndPoints } from '../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../config/apiEndPoints';
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
 import {
@@ -25,10 +25,10 @@ export const MODE_LABELS: Readonly<Record<TransferMode, string>> = {
   w3Tow1: 'W3 to W1',
 };
 
-export const MODE_ENDPOINTS: Readonly<Record<TransferMode, string>> = {
-  w2Tow1: ApiEndPoints.W2TOW1_TRANSFER,
-  w1Tow1: ApiEndPoints.W1TOW1_TRANSFER,
-  w3Tow1: ApiEndPoints.W3ToW1Transfer,
+export const MODE_ENDPOINTS: Readonly<Record<TransferMode, ApiEndPointKeyFor<'post'>>> = {
+  w2Tow1: 'W2TOW1_TRANSFER',
+  w1Tow1: 'W1TOW1_TRANSFER',
+  w3Tow1: 'W3ToW1Transfer',
 };
 
 /** The user found by mobile number, who receives a W1-to-W1 transfer. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal';
-import { apiCall } from '../../../services/apiCall';
+import { sendRequest } from '../../../services/sendRequest';
 import { handleDownloadPDF, handleSharePDF } from '../../../services/receiptPdf';
 import { TransactionRecieptCard } from './TransactionRecieptCard';
 import { ok, refused } from '../../../test/answers';
@@ -11,7 +11,7 @@ import { alertStandIn } from '../../../test/standIns';
 
 const mockAlert = alertStandIn();
 const mockSetAuthLoading = jest.fn();
-jest.mock('../../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../../services/receiptPdf', () => ({
   handleSharePDF: jest.fn(async () => undefined),
   handleDownloadPDF: jest.fn(async () => undefined),
@@ -24,7 +24,7 @@ jest.mock('../../../components/CustomBottomSheetModal', () => ({
   CustomBottomSheetModal: jest.requireActual('../../../test/standIns').SheetStandIn,
 }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 const ROW = { id: 501, operator: 'Jio Prepaid', status: 'SUCCESS', amount: 199 };
 
 beforeEach(() => {
@@ -66,6 +66,7 @@ test('a confirmed issue shows the answer and closes the dialog with the text emp
   openSheet();
   await submitIssue('Money not received');
   expect(api).toHaveBeenCalledWith({
+    method: 'post',
     apiEnd: 'user/raiseIssue',
     data: { id: 501, msg: 'Money not received' },
     setLoading: mockSetAuthLoading,

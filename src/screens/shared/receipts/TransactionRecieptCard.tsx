@@ -11,7 +11,6 @@ import {
 } from '../../../components/CustomBottomSheetModal';
 import { MyIconButton } from '../../../components/MyIconButton';
 import { MyText } from '../../../components/MyText';
-import { ApiEndPoints } from '../../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../../config/environments';
 import { useAlert } from '../../../context/AlertContext';
 import { useAuthContext } from '../../../context/AuthContext';
@@ -73,8 +72,7 @@ export function TransactionRecieptCard({
   });
 
   const raiseIssue = async ({ msg }: IssueForm): Promise<void> => {
-    const result = await apiCall({
-      apiEnd: ApiEndPoints.RAISE_ISSUE_USER,
+    const result = await apiCall('RAISE_ISSUE_USER', {
       data: { id: txn.id, msg },
       setLoading: setAuthLoading,
     });

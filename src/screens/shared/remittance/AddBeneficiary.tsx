@@ -11,7 +11,7 @@ import { FormInput } from '../../../components/FormInput';
 import { FormInputFilled } from '../../../components/FormInputFilled';
 import { FormProvider } from '../../../components/FormProvider';
 import { MyText } from '../../../components/MyText';
-import { ApiEndPoints, type ApiEndPointKey } from '../../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../../config/apiEndPoints';
 import { useAlert } from '../../../context/AlertContext';
 import { useAuthContext } from '../../../context/AuthContext';
 import { apiCall } from '../../../services/apiCall';
@@ -42,7 +42,7 @@ import { useLoad } from '../../../utils/useLoad';
 
 export type AddBeneficiaryProps = {
   /** Key of the add endpoint of the calling screen's channel. */
-  apiEnd: ApiEndPointKey;
+  apiEnd: ApiEndPointKeyFor<'post'>;
   view: TransferChannel;
   /** Repeats the calling screen's lookup, so that its list shows the new payee. */
   refresh: () => void;
@@ -96,8 +96,7 @@ function useAddPayee<T extends object>(
   return useCallback(
     (body: Record<string, unknown>): Promise<void> =>
       once(async () => {
-        const result = await apiCall({
-          apiEnd: ApiEndPoints[apiEnd],
+        const result = await apiCall(apiEnd, {
           data: body,
           setLoading: setAuthLoading,
         });
@@ -140,9 +139,8 @@ function BankPayeeForm(props: AddBeneficiaryProps): ReactElement {
 
   const loadBanks = useCallback(
     () =>
-      apiCall({
+      apiCall(bankListEndpoint(view), {
         method: 'get',
-        apiEnd: ApiEndPoints[bankListEndpoint(view)],
         setLoading: setAuthLoading,
       }),
     [view, setAuthLoading],

@@ -1,5 +1,5 @@
 // What the payee sheet sends: pure builders, so each channel's body can be checked alone.
-import type { ApiEndPointKey } from '../../../config/apiEndPoints';
+import type { ApiEndPointKeyFor } from '../../../config/apiEndPoints';
 import { optionalText } from '../../../utils/members';
 import { sheetMobile } from './remitterRecords';
 import type { BankRecord, RemitterRecord, TransferChannel } from './types';
@@ -16,7 +16,7 @@ export type UpiFormValues = {
 };
 
 /** DMT2 lists the banks its live partner serves; every other bank channel the common list. */
-export function bankListEndpoint(view: TransferChannel): ApiEndPointKey {
+export function bankListEndpoint(view: TransferChannel): ApiEndPointKeyFor<'get'> {
   return view === 'DMT2' ? 'GET_BANKS_MT_LIVE' : 'GET_BANKS_MT';
 }
 

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import type { BottomSheetRef } from '../../../components/CustomBottomSheetModal';
-import { apiCall, type ApiCallResult } from '../../../services/apiCall';
+import type { ApiCallResult } from '../../../services/apiCall';
+import { sendRequest } from '../../../services/sendRequest';
 import { AddBeneficiary, type AddBeneficiaryProps } from './AddBeneficiary';
 import { bankPayeeBody, upiAddress, upiPayeeBody } from './payeeBodies';
 import { RemmiterDetails } from './RemmiterDetails';
@@ -14,12 +15,12 @@ import { alertStandIn } from '../../../test/standIns';
 
 const mockAuth = { setAuthLoading: jest.fn() };
 const mockAlert = alertStandIn();
-jest.mock('../../../services/apiCall', () => ({ apiCall: jest.fn() }));
+jest.mock('../../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../home/iconStub').iconStub);
 jest.mock('../../../context/AuthContext', () => ({ useAuthContext: () => mockAuth }));
 jest.mock('../../../context/AlertContext', () => ({ useAlert: () => mockAlert }));
 
-const api = jest.mocked(apiCall);
+const api = jest.mocked(sendRequest);
 
 const BANKS: BankRecord[] = [
   { name: 'State Bank of India', bankId: 17, bank_id: 5, ifscGlobal: 'SBIN0000001' },
@@ -191,6 +192,7 @@ describe('payee sheet', () => {
       api.mockResolvedValueOnce(ok({ status, message: 'Beneficiary added' }));
       await submit();
       expect(api).toHaveBeenLastCalledWith({
+        method: 'post',
         apiEnd: 'dmr/registerBeneficiary',
         data: {
           ifsc: 'SBIN0000001',
@@ -269,6 +271,7 @@ describe('payee sheet', () => {
     api.mockResolvedValueOnce(ok({ status: 'SUCCESS', message: 'Added' }));
     await submit();
     expect(api).toHaveBeenCalledWith({
+      method: 'post',
       apiEnd: 'dmr/addBenUpi',
       data: {
         name: 'Ravi',

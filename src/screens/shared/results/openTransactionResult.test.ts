@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiCall, type ApiCallResult } from '../../../services/apiCall';
+import type { ApiCallResult } from '../../../services/apiCall';
+import { sendRequest } from '../../../services/sendRequest';
 import { getHttpClient } from '../../../services/httpClient';
 import {
   paymentOutcome,
@@ -80,7 +81,7 @@ describe('from the answer to the landing', () => {
     ['a success word', 'success', 'SuccessTxn', 'success', sent(200, 'success')],
   ])('%s is answer %s, lands on %s and reads %s', async (_name, answer, route, outcome, wire) => {
     wire(new MockAdapter(await getHttpClient('tok')));
-    const result = await apiCall({ apiEnd: PATH, data: { amount: '500' } });
+    const result = await sendRequest({ method: 'post', apiEnd: PATH, data: { amount: '500' } });
     expect(result).toEqual(ANSWERS[answer]);
     expect(open(result).route).toBe(route);
     expect(paymentOutcome(result, SUCCESS_WORDS.upperOrTitle)).toBe(outcome);
