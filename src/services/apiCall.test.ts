@@ -91,6 +91,10 @@ export function wrongCalls(): void {
   void apiCall('GET_USER', { data: {} });
   // @ts-expect-error a query on a POST
   void apiCall('LOGIN', { query: { a: 1 } });
+  // @ts-expect-error a misspelt member of a typed body
+  void apiCall('LOGIN', { data: { username: '9876543210', pasword: 'x' } });
+  // @ts-expect-error a body where the endpoint takes none
+  void apiCall('LOGOUT', { data: { token: 'x' } });
   // @ts-expect-error a key no screen sends
   void apiCall('LOGO_GET');
   // @ts-expect-error a path in place of a key

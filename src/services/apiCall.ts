@@ -31,24 +31,39 @@ type CommonOptions = {
   pathQuery?: PathQuery;
 };
 
+/**
+ * The bodies of a few central endpoints, so that a wrong member fails to compile; every other
+ * POST body is the caller's own record.
+ */
+export type ApiBodies = {
+  LOGIN: { username: string; password: string };
+  LOGOUT: Record<string, never>;
+  UPDATE_NOTIFICATION: Record<string, never>;
+  FORGOT_PASSWORD: { username: string };
+};
+
+type BodyOf<K extends ApiEndPointKey> = K extends keyof ApiBodies ? ApiBodies[K] : unknown;
+
 // What each method carries besides the path: a body only on a POST, a query only on a GET.
-type MethodOptions = {
-  post: { data?: unknown };
+type MethodOptions<K extends ApiEndPointKey> = {
+  post: { data?: BodyOf<K> };
   get: { query?: Record<string, unknown> };
   delete: Record<never, never>;
 };
 
-type OptionsWith<M extends ApiMethod, Named extends boolean> = CommonOptions &
-  MethodOptions[M] &
-  (Named extends true ? { method: M } : { method?: M });
+type OptionsWith<
+  K extends ApiEndPointKey,
+  M extends ApiMethod,
+  Named extends boolean,
+> = CommonOptions & MethodOptions<K>[M] & (Named extends true ? { method: M } : { method?: M });
 
 type Single<M extends ApiMethod> = { [One in M]: [M] extends [One] ? true : false }[M];
 
 /** The options of one key: a key sent with one method may leave it out, one with two names it. */
 export type ApiCallOptions<K extends SentApiEndPointKey> = K extends ApiEndPointKey
   ? Single<MethodOf<K>> extends true
-    ? OptionsWith<MethodOf<K>, false>
-    : { [M in MethodOf<K>]: OptionsWith<M, true> }[MethodOf<K>]
+    ? OptionsWith<K, MethodOf<K>, false>
+    : { [M in MethodOf<K>]: OptionsWith<K, M, true> }[MethodOf<K>]
   : never;
 
 type OptionsArgs<K extends SentApiEndPointKey> = K extends ApiEndPointKey
