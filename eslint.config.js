@@ -15,7 +15,8 @@ const AREAS = fs
   .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
-// Tests and their stand-ins may still borrow another area's fixtures until one test kit holds them.
+// Tests, their area fixtures and the test kit (src/test) are exempt: a test may mount another
+// area's screen beside its own (the DMT e-KYC test mounts the finger scan screen).
 const TEST_FILES = [
   'src/test/**',
   '**/*.test.{ts,tsx}',

@@ -7,7 +7,7 @@ import { AddExpressVendor } from './AddExpressVendor';
 import { AddSuperVendor } from './AddSuperVendor';
 import { AddTembricVendorModal } from './AddTembricVendorModal';
 import { ok, refused } from '../../test/answers';
-import { renderWithKit } from '../../test/mount';
+import { press, renderWithKit } from '../../test/mount';
 import { alertStandIn } from '../../test/standIns';
 
 const mockAlert = alertStandIn();
@@ -24,12 +24,6 @@ const sheet = () => {
   (ref as { current: unknown }).current = { dismiss, present: jest.fn(), close: jest.fn() };
   return { ref, dismiss };
 };
-
-async function press(label: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label));
-  });
-}
 
 const cells = (name: string) => screen.getByTestId(`${name}-pin`).children.at(-1) as never;
 const sent = () => api.mock.calls.map(([options]) => [options?.apiEnd, options?.data]);
