@@ -59,7 +59,7 @@ test('an administrator edits a utility scheme and sees the list again', async ({
 
   await expect(page.getByText('Scheme updated successfully')).toBeVisible();
   expect(sentBodies(server, 'schemes/updateUtilityScheme')).toEqual([
-    { id: 3, name: 'Retail Basic', ad: '0.25', md: '0', dd: '0.5', ret: '2.25', status: 0 },
+    { id: 3, name: 'Retail Basic', ad: 0.25, md: 0, dd: 0.5, ret: '2.25', status: 0 },
   ]);
   await expect(page.getByText('Edit Scheme')).toHaveCount(0);
   await expect(page.getByText('Retail Plus')).toBeVisible();
@@ -68,7 +68,7 @@ test('an administrator edits a utility scheme and sees the list again', async ({
     .toEqual(['page=1&paginate=15&type_txn=', 'page=1&paginate=15&type_txn=']);
 });
 
-test('a DMT slab left empty goes as empty text, and a double press of Save sends one request', async ({
+test('untouched DMT slabs go back as the scheme held them, null too, and a double press of Save sends one request', async ({
   page,
   server,
 }) => {
@@ -88,12 +88,12 @@ test('a DMT slab left empty goes as empty text, and a double press of Save sends
       id: 9,
       name: 'DMT Value',
       slab1: '-5',
-      slab2: '7.5',
-      slab3: '',
-      slab4: '12.5',
-      slab5: '15',
-      ad_comm: '1',
-      md_comm: '0.5',
+      slab2: 7.5,
+      slab3: null,
+      slab4: 12.5,
+      slab5: 15,
+      ad_comm: 1,
+      md_comm: 0.5,
       // The text "1" does not read as active.
       status: 0,
     },

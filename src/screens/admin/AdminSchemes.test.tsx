@@ -85,7 +85,7 @@ test('UTILITY lists with the filter query; a slab tab ignores the header filter'
   );
 });
 
-test('a UTILITY save sends the form as typed, closes it and lists afresh', async () => {
+test('a UTILITY save sends what was typed as text, the rest as held; closes and lists afresh', async () => {
   mountScreen(AdminSchemes);
   fireEvent.press(await screen.findByLabelText('Edit Retail Basic'));
   expect(screen.getByText('Edit Scheme')).toBeTruthy();
@@ -100,7 +100,7 @@ test('a UTILITY save sends the form as typed, closes it and lists afresh', async
   expect(posts()).toEqual([
     [
       'schemes/updateUtilityScheme',
-      { id: 3, name: 'Retail Basic', ad: '0.5', md: '0.25', dd: '0', ret: '2.25', status: 0 },
+      { id: 3, name: 'Retail Basic', ad: '0.5', md: 0.25, dd: 0, ret: '2.25', status: 0 },
     ],
   ]);
   expect(mockApiCall.mock.calls.at(-2)?.[0]?.setLoading).toBe(setAuthLoading);
@@ -110,7 +110,7 @@ test('a UTILITY save sends the form as typed, closes it and lists afresh', async
 });
 
 test.each<[string, Record<string, string>, Record<string, unknown>]>([
-  ['untouched, sends an empty slab3', {}, {}],
+  ['untouched, sends the rest as held and an empty slab3', {}, {}],
   [
     'sends what is typed, unchecked',
     { NAME: '', SLAB1: '-2', SLAB2: ' 7.5 ', 'AD COMM': 'abc' },
@@ -135,13 +135,13 @@ test.each<[string, Record<string, string>, Record<string, unknown>]>([
     {
       id: 8,
       name: 'DMT Standard',
-      slab1: '5',
-      slab2: '7.5',
+      slab1: 5,
+      slab2: 7.5,
       slab3: '',
-      slab4: '10',
-      slab5: '12',
-      ad_comm: '1',
-      md_comm: '0.5',
+      slab4: 10,
+      slab5: 12,
+      ad_comm: 1,
+      md_comm: 0.5,
       status: 0,
       ...changed,
     },
@@ -164,13 +164,13 @@ test('a double press of Save sends one request', async () => {
       {
         id: 8,
         name: 'DMT Standard',
-        slab1: '5',
-        slab2: '7.5',
+        slab1: 5,
+        slab2: 7.5,
         slab3: '9',
-        slab4: '10',
-        slab5: '12',
-        ad_comm: '1',
-        md_comm: '0.5',
+        slab4: 10,
+        slab5: 12,
+        ad_comm: 1,
+        md_comm: 0.5,
         status: 0,
       },
     ],

@@ -81,7 +81,7 @@ export function SchemeEditor({ kind, scheme, onClose }: SchemeEditorProps): Reac
   const save = async (values: SchemeFormValues): Promise<void> => {
     try {
       const result = await apiCall(spec.update, {
-        data: schemeBody(kind, scheme.id, values),
+        data: schemeBody(kind, scheme, values),
         setLoading: setAuthLoading,
       });
       const envelope = envelopeOf(result);

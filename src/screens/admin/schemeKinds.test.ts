@@ -67,15 +67,36 @@ describe('form values and the body sent back', () => {
         'status',
       ],
     ],
-  ])('%s: untouched values go back as loaded, as text, with no dates', (kind, scheme, members) => {
-    const full = { id: 9, status: 1, created_at: 'x', updated_at: 'y', ...scheme };
-    const body = schemeBody(kind, full.id, schemeFormValues(kind, full));
-    expect(Object.keys(body)).toEqual(members);
-    expect(body.id).toBe(9);
-    expect(body.status).toBe(1);
-    for (const member of members.slice(2, -1)) {
-      expect(body[member]).toBe(scheme[member] === undefined ? '' : String(scheme[member]));
-    }
+  ])(
+    '%s: untouched values go back as the scheme held them, with no dates',
+    (kind, scheme, members) => {
+      const full = { id: 9, status: 1, created_at: 'x', updated_at: 'y', ...scheme };
+      const body = schemeBody(kind, full, schemeFormValues(kind, full));
+      expect(Object.keys(body)).toEqual(members);
+      expect(body.id).toBe(9);
+      expect(body.status).toBe(1);
+      for (const member of members.slice(1, -1)) {
+        expect(body[member]).toBe(scheme[member] ?? '');
+      }
+    },
+  );
+
+  test.each<[string, unknown, string | undefined, unknown]>([
+    ['an untouched number stays a number', 5, undefined, 5],
+    ['an untouched 0 stays 0', 0, undefined, 0],
+    ['an untouched null stays null', null, undefined, null],
+    ['an untouched text stays as it was', ' 1.5', undefined, ' 1.5'],
+    ['an absent member goes as ""', undefined, undefined, ''],
+    ['a member that no field can show goes as ""', { x: 1 }, undefined, ''],
+    ['a typed value goes as text', 5, '7', '7'],
+    ['a cleared field goes as ""', 5, '', ''],
+    ['a null field typed into goes as text', null, '2', '2'],
+    ['a field typed back to what it showed is untouched', 5, '5', 5],
+  ])('%s', (_, held, typed, sent) => {
+    const scheme = { id: 2, name: 'U', ret: held, status: 1 };
+    const values = schemeFormValues('UTILITY', scheme);
+    if (typed !== undefined) values.ret = typed;
+    expect(schemeBody('UTILITY', scheme, values).ret).toEqual(sent);
   });
 
   test('"inactive" goes back as 0', () => {
@@ -83,6 +104,6 @@ describe('form values and the body sent back', () => {
       ...schemeFormValues('CARD', { id: 1, status: 1 }),
       status: 'inactive' as const,
     };
-    expect(schemeBody('CARD', 1, values).status).toBe(0);
+    expect(schemeBody('CARD', { id: 1, status: 1 }, values).status).toBe(0);
   });
 });

@@ -66,14 +66,27 @@ export function schemeFormValues(kind: SchemeKind, scheme: SchemeRecord): Scheme
   return { ...values, status: isActiveScheme(scheme) ? 'active' : 'inactive' };
 }
 
-/** The update body: the unchanged id, the name and members as typed, status 1 or 0. */
+/** A member the form left as it opened goes back as the scheme held it: 5 stays 5, null null. */
+function unchangedMember(held: unknown, text: string): unknown {
+  const shown = held === null || typeof held === 'string' || textOf(held) !== '';
+  return shown ? held : text;
+}
+
+/**
+ * The update body: the unchanged id, each member as the scheme held it unless its field was
+ * changed (then as typed, "" when cleared), status 1 or 0.
+ */
 export function schemeBody(
   kind: SchemeKind,
-  id: unknown,
+  scheme: SchemeRecord,
   values: SchemeFormValues,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = { id, name: values.name };
-  for (const member of SCHEME_KIND_SPECS[kind].bodyMembers) body[member] = values[member] ?? '';
+  const opened = schemeFormValues(kind, scheme);
+  const body: Record<string, unknown> = { id: scheme.id };
+  for (const member of ['name', ...SCHEME_KIND_SPECS[kind].bodyMembers]) {
+    const text = values[member] ?? '';
+    body[member] = text === opened[member] ? unchangedMember(scheme[member], text) : text;
+  }
   body.status = values.status === 'active' ? 1 : 0;
   return body;
 }
