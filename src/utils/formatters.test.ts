@@ -10,6 +10,7 @@ import {
   oneDecimal,
   oneDecimalOrZero,
   twoDecimals,
+  twoDecimalsNullAsZero,
   wholeRupees,
 } from './formatters';
 
@@ -74,6 +75,17 @@ describe('number formats', () => {
     [null, 'N/A'],
   ])('one decimal of %p is %p', (value, text) => {
     expect(oneDecimal(value)).toBe(text);
+  });
+
+  // Back-office balances and commissions: null is nothing yet, a text that is no number is not.
+  test.each([
+    [null, '0.00'],
+    [0, '0.00'],
+    ['2.5', '2.50'],
+    ['abc', 'N/A'],
+    [undefined, 'N/A'],
+  ])('a back-office figure %j shows %s', (value, shown) => {
+    expect(twoDecimalsNullAsZero(value)).toBe(shown);
   });
 
   // The agents' earnings table: a row without an amount earned nothing.

@@ -23,6 +23,11 @@ export function twoDecimals(value: unknown): string {
   return n === undefined ? NOT_A_NUMBER : n.toFixed(2);
 }
 
+/** As `twoDecimals`, but null is "0.00" (back-office balances and commissions). */
+export function twoDecimalsNullAsZero(value: unknown): string {
+  return value === null ? '0.00' : twoDecimals(value);
+}
+
 /** One decimal: 1234.56 gives "1234.6"; "N/A" when it is no number. */
 export function oneDecimal(value: unknown): string {
   const n = amountOf(value);

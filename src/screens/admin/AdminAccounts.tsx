@@ -6,7 +6,7 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import type { StackNavigation } from '../../navigation/routeParams';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { twoDecimals } from '../../utils/formatters';
+import { twoDecimalsNullAsZero } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { useRecordSheet } from './adminList';
@@ -34,7 +34,7 @@ export function AccountRow({ item, onPress, onStatement }: AccountRowProps): Rea
         </View>
         <MyText style={rowStyles.divider}>|</MyText>
         <MyText fontType="bold" style={styles.balance}>
-          {`balance: ${twoDecimals(item.balance)}`}
+          {`balance: ${twoDecimalsNullAsZero(item.balance)}`}
         </MyText>
         <MyText style={rowStyles.divider}>|</MyText>
       </Pressable>

@@ -84,8 +84,7 @@ test('lists the banks with two-decimal balances; a row opens the bank in full', 
   mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
   expect(await screen.findByText('SBI Main')).toBeTruthy();
   expect(screen.getByText('Balance: 125000.50')).toBeTruthy();
-  // A null balance is not a zero balance.
-  expect(screen.getByText('Balance: N/A')).toBeTruthy();
+  expect(screen.getByText('Balance: 0.00')).toBeTruthy();
   expect(gets()).toEqual(['admin/getBanks?page=1&paginate=15&type_txn=']);
   // Only the number 1 is active.
   expect(screen.getByText('Active')).toBeTruthy();
@@ -99,6 +98,24 @@ test('lists the banks with two-decimal balances; a row opens the bank in full', 
   fireEvent.press(screen.getByText('Bank Deposit Details'));
   expect(await screen.findByText('AdminBankDetail {"id":5,"name":"SBI Main"}')).toBeTruthy();
   expect(gets()).toHaveLength(1);
+});
+
+// A null balance reads 0.00; a text that is no number is not a balance.
+test.each<['BANKS' | 'ACCOUNTS', unknown, string]>([
+  ['BANKS', null, 'Balance: 0.00'],
+  ['BANKS', 'abc', 'Balance: N/A'],
+  ['ACCOUNTS', null, 'balance: 0.00'],
+  ['ACCOUNTS', 'abc', 'balance: N/A'],
+])('%s: a balance of %p shows %p', async (tab, balance, shown) => {
+  mockApiCall.mockImplementation(async (options) =>
+    String(options?.apiEnd).startsWith('admin/getAccounts')
+      ? page([{ ...ACCOUNT, balance }])
+      : page([{ ...SBI, balance }]),
+  );
+  mountScreen(AdminBanks, { routes: STATEMENT_ROUTES });
+  await screen.findByText('SBI Main');
+  if (tab === 'ACCOUNTS') fireEvent.press(screen.getByRole('tab', { name: 'ACCOUNTS' }));
+  expect(await screen.findByText(shown)).toBeTruthy();
 });
 
 test.each([[2], ['1'], [undefined]])('user id %p sees no switch', async (id) => {

@@ -8,7 +8,7 @@ import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { useAuthContext } from '../../context/AuthContext';
 import { GREY, PRIMARY } from '../../theme/palette';
-import { twoDecimals } from '../../utils/formatters';
+import { twoDecimalsNullAsZero } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { AdminAccounts } from './AdminAccounts';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
@@ -68,7 +68,7 @@ export function Item({ item, onPress }: ItemProps): ReactElement {
         </View>
         <MyText style={rowStyles.divider}>|</MyText>
         <MyText fontType="bold" style={styles.balance}>
-          {`Balance: ${twoDecimals(item.balance)}`}
+          {`Balance: ${twoDecimalsNullAsZero(item.balance)}`}
         </MyText>
         <MyText style={rowStyles.divider}>|</MyText>
       </Pressable>

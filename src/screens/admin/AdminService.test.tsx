@@ -56,13 +56,30 @@ test('operators show their route and every commission with two decimals', async 
     'ADM: 2.50',
     'AD: 0.00',
     'RET: 1.25',
-    'DD: N/A',
+    'DD: 0.00',
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(paths()).toEqual(['admin/getOperators?page=1&paginate=15']);
   // No filter here: the drawer's own header items stay.
   expect(screen.queryByLabelText('Filter')).toBeNull();
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  ['OPERATOR', { dd_comm: null }, 'DD: 0.00'],
+  ['OPERATOR', { dd_comm: 'abc' }, 'DD: N/A'],
+  ['API', { a_comm: null }, 'ADM COMM: 0.00'],
+  ['API', { a_comm: '' }, 'ADM COMM: N/A'],
+])('%s: a commission of %j shows %s', async (tab, commission, shown) => {
+  mockApiCall.mockImplementation(async (options) =>
+    String(options?.apiEnd).startsWith('admin/service')
+      ? page([{ ...SERVICES[0], ...commission }])
+      : page([{ ...OPERATORS[1], ...commission }]),
+  );
+  mountScreen(AdminService);
+  await screen.findByText('Tata Play');
+  if (tab === 'API') fireEvent.press(screen.getByRole('tab', { name: 'API' }));
+  expect(await screen.findByText(shown)).toBeTruthy();
 });
 
 test('"Search Here" narrows the loaded operators by what they show, asking nothing', async () => {

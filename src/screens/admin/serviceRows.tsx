@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { GREY } from '../../theme/palette';
-import { twoDecimals } from '../../utils/formatters';
+import { twoDecimalsNullAsZero } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { adminDateTime } from './adminList';
 import { rowStyles } from './rowStyles';
@@ -41,13 +41,13 @@ export function OperatorRow({ item }: { item: PageRow }): ReactElement {
       </Column>
       <Divider />
       <Column>
-        <Figure>{`ADM: ${twoDecimals(item.admin_comm)}`}</Figure>
-        <Figure>{`AD: ${twoDecimals(item.ad_comm)}`}</Figure>
+        <Figure>{`ADM: ${twoDecimalsNullAsZero(item.admin_comm)}`}</Figure>
+        <Figure>{`AD: ${twoDecimalsNullAsZero(item.ad_comm)}`}</Figure>
       </Column>
       <Divider />
       <Column>
-        <Figure>{`RET: ${twoDecimals(item.ret_comm)}`}</Figure>
-        <Figure>{`DD: ${twoDecimals(item.dd_comm)}`}</Figure>
+        <Figure>{`RET: ${twoDecimalsNullAsZero(item.ret_comm)}`}</Figure>
+        <Figure>{`DD: ${twoDecimalsNullAsZero(item.dd_comm)}`}</Figure>
       </Column>
     </View>
   );
@@ -70,7 +70,7 @@ export function ApiServiceRow({ item }: { item: PageRow }): ReactElement {
       </Column>
       <Divider />
       <Column flex={1.2}>
-        <Figure>{`ADM COMM: ${twoDecimals(item.a_comm)}`}</Figure>
+        <Figure>{`ADM COMM: ${twoDecimalsNullAsZero(item.a_comm)}`}</Figure>
       </Column>
     </View>
   );
