@@ -2,9 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { twoDecimals } from '../../utils/formatters';
+import { formatDateTime, twoDecimals } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
-import { adminDateTime } from './adminList';
 import { accountEntryAmount, accountEntryBorder } from './bankingRows';
 import { PlainTabList } from './PlainTabList';
 import { useRouteParam } from './statementRoute';
@@ -17,7 +16,7 @@ export function AccStatementRow({ item }: { item: PageRow }): ReactElement {
   return (
     <StatementEntry
       title={textOf(item.userid)}
-      lines={[textOf(item.remarks), textOf(item.bank), adminDateTime(item.updated_at)]}
+      lines={[textOf(item.remarks), textOf(item.bank), formatDateTime(item.updated_at)]}
       amount={accountEntryAmount(item)}
       balance={twoDecimals(item.balance)}
       border={accountEntryBorder(item)}

@@ -9,9 +9,9 @@ import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { BLUE, GREY } from '../../theme/palette';
 import { recordsOf, textOf } from '../../utils/members';
-import { adminDateTime } from './adminList';
 import { useRouteParam } from './statementRoute';
 import { useLoad } from '../../utils/useLoad';
+import { formatDateTime } from '../../utils/formatters';
 
 export const DEPOSIT_PERIODS = ['today', 'this', 'last'] as const;
 export type DepositPeriod = (typeof DEPOSIT_PERIODS)[number];
@@ -36,7 +36,7 @@ function DepositCard({ row }: { row: PageRow }): ReactElement {
   const cells: readonly [string, string][] = [
     ['MOP', textOf(row.mop)],
     ['Total', textOf(row.Total)],
-    ['Date', adminDateTime(row.created_at)],
+    ['Date', formatDateTime(row.created_at)],
   ];
   return (
     <View style={styles.card}>

@@ -2,9 +2,8 @@ import { useMemo, type ReactElement } from 'react';
 
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { oneDecimal } from '../../utils/formatters';
+import { formatDateTime, oneDecimal } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
-import { adminDateTime } from './adminList';
 import { bankEntryAmount, bankEntryBorder } from './bankingRows';
 import { PlainTabList } from './PlainTabList';
 import { useRouteParam } from './statementRoute';
@@ -17,7 +16,7 @@ export function BankStatementRow({ item }: { item: PageRow }): ReactElement {
   return (
     <StatementEntry
       title={textOf(item.description)}
-      lines={[textOf(item.remarks), `${adminDateTime(item.updated_at)} ( ${textOf(item.mop)})`]}
+      lines={[textOf(item.remarks), `${formatDateTime(item.updated_at)} ( ${textOf(item.mop)})`]}
       amount={bankEntryAmount(item)}
       balance={oneDecimal(item.balance)}
       border={bankEntryBorder(item.status)}

@@ -53,8 +53,8 @@ test.each<[SheetType, Record<string, unknown>, [string, string][]]>([
       ['Type', 'Ret'],
       ['ASM', 'Ravi'],
       ['Credit limit', '0'],
-      ['created', '—'],
-      ['Updated', '—'],
+      ['created', ''],
+      ['Updated', ''],
     ],
   ],
   [
@@ -126,8 +126,8 @@ test.each<[SheetType, Record<string, unknown>, [string, string][]]>([
       ['Amount', '99.5'],
       ['Status', 'SUCCESS'],
       ['UTR Number', 'UTR1'],
-      ['created', '—'],
-      ['Updated', '—'],
+      ['created', ''],
+      ['Updated', ''],
     ],
   ],
 ])('%s rows', (type, record, expected) => {

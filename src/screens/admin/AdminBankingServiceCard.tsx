@@ -13,9 +13,8 @@ import type { PageRow } from '../../components/pageEnvelope';
 import { CURRENT_ENV } from '../../config/environments';
 import type { RouteTarget, StackNavigation } from '../../navigation/routeParams';
 import { GREY } from '../../theme/palette';
-import { twoDecimals } from '../../utils/formatters';
+import { formatDateTime, twoDecimals } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
-import { adminDateTime } from './adminList';
 import { rowKey } from './statementRoute';
 
 export const SHEET_TYPES = [
@@ -89,7 +88,7 @@ export const SHEET_ROWS: Readonly<Record<SheetType, readonly RowSpec[]>> = {
 };
 
 function shown(value: unknown, format: Format = 'text'): string {
-  if (format === 'dateTime') return adminDateTime(value);
+  if (format === 'dateTime') return formatDateTime(value);
   if (format === 'rupees2') return `₹: ${twoDecimals(value)}`;
   return textOf(value);
 }

@@ -6,11 +6,11 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { ERROR, GREY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
-import { adminDateTime } from './adminList';
 import { DeleteEntryModal } from './DeleteEntryModal';
 import { PlainTabList } from './PlainTabList';
 import { rowStyles } from './rowStyles';
 import { useEntryDelete } from './useEntryDelete';
+import { formatDateTime } from '../../utils/formatters';
 
 export const BLOCKED_SEARCH = ['acc_no', 'ifsc'] as const;
 
@@ -20,7 +20,7 @@ export function BlockedRow({ item, onDelete }: BlockedRowProps): ReactElement {
   return (
     <View style={rowStyles.card}>
       <MyText fontType="bold" style={styles.date}>
-        {`Date: ${adminDateTime(item.updated_at)}`}
+        {`Date: ${formatDateTime(item.updated_at)}`}
       </MyText>
       <MyText style={rowStyles.divider}>|</MyText>
       <MyText fontType="bold" style={styles.cell}>{`Acc: ${textOf(item.acc_no)}`}</MyText>

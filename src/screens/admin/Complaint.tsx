@@ -6,12 +6,12 @@ import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { GREY } from '../../theme/palette';
-import { twoDecimals } from '../../utils/formatters';
+import { formatDateTime, twoDecimals } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { rowStyles } from './rowStyles';
 import { AdminBankingServiceCard } from './AdminBankingServiceCard';
 import { AdminFilterSheet } from './AdminFilterSheet';
-import { adminDateTime, adminListQuery, useAdminFilters, useRecordSheet } from './adminList';
+import { adminListQuery, useAdminFilters, useRecordSheet } from './adminList';
 
 /** Only open complaints; the back end wants `type_txn` on every filtered list. */
 export const COMPLAINT_FIXED = { status: 'open', type_txn: '' } as const;
@@ -26,7 +26,7 @@ export function ComplaintRow({ item, onPress }: ComplaintRowProps): ReactElement
           {textOf(item.operator)}
         </MyText>
         <MyText style={rowStyles.sub}>{textOf(item.establishment)}</MyText>
-        <MyText style={rowStyles.sub}>{adminDateTime(item.updated_at)}</MyText>
+        <MyText style={rowStyles.sub}>{formatDateTime(item.updated_at)}</MyText>
       </View>
       <MyText style={rowStyles.divider}>|</MyText>
       <MyText style={styles.amount}>{`₹: ${twoDecimals(item.amount)}`}</MyText>

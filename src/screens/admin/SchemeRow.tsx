@@ -5,9 +5,9 @@ import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
-import { adminDateTime } from './adminList';
 import { rowStyles } from './rowStyles';
 import { isActiveScheme } from './schemeKinds';
+import { formatDateTime } from '../../utils/formatters';
 
 export type SchemeRowProps = { item: PageRow; onEdit: (scheme: PageRow) => void };
 
@@ -20,7 +20,7 @@ export function SchemeRow({ item, onEdit }: SchemeRowProps): ReactElement {
         <MyText fontType="bold" style={styles.name}>
           {textOf(item.name)}
         </MyText>
-        <MyText style={styles.date}>{adminDateTime(item.updated_at)}</MyText>
+        <MyText style={styles.date}>{formatDateTime(item.updated_at)}</MyText>
       </View>
       <View style={[styles.chip, { backgroundColor: active ? PRIMARY.active : ERROR.main }]}>
         <MyText fontType="semiBold" style={styles.chipText}>

@@ -10,11 +10,12 @@ import { BLUE, ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
 import { AdminFilterSheet } from './AdminFilterSheet';
 import { AdminTabs } from './AdminTabs';
-import { adminDateTime, adminListQuery, useAdminFilters } from './adminList';
+import { adminListQuery, useAdminFilters } from './adminList';
 import { rowStyles } from './rowStyles';
 import { VirtualAccountEditor } from './VirtualAccountEditor';
 import { VirtualAccStatusDialog } from './VirtualAccStatusDialog';
 import { VirtualAccTxn } from './VirtualAccTxn';
+import { formatDateTime } from '../../utils/formatters';
 
 export const VIRTUAL_TABS = ['ACCOUNTS', 'TRANSACTIONS'] as const;
 type VirtualTab = (typeof VIRTUAL_TABS)[number];
@@ -40,7 +41,7 @@ export function RenderItemProp({ item, onStatus, onEdit }: RowProps): ReactEleme
         <MyText fontType="bold" style={rowStyles.title}>
           {name}
         </MyText>
-        <MyText style={rowStyles.sub}>{adminDateTime(item.updated_at)}</MyText>
+        <MyText style={rowStyles.sub}>{formatDateTime(item.updated_at)}</MyText>
       </View>
       <Pressable
         accessibilityRole="button"

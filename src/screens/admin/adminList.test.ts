@@ -1,4 +1,4 @@
-import { adminDateTime, adminListQuery, rowsMatching } from './adminList';
+import { adminListQuery, rowsMatching } from './adminList';
 
 describe('adminListQuery', () => {
   test.each([
@@ -35,13 +35,4 @@ test('the plain lists search the members they show, ignoring case', () => {
   expect(rowsMatching('  ', ['name'])).toBeUndefined();
   expect(rows.filter(rowsMatching('AIR', ['name', 'code'])!)).toEqual([rows[0]]);
   expect(rows.filter(rowsMatching('jio', ['name', 'code'])!)).toEqual([rows[1]]);
-});
-
-test.each([
-  [undefined, '—'],
-  ['', '—'],
-  ['not a date', '—'],
-  ['2024-05-07 09:05:00', 'May 07 09:05'],
-])('a back-office date %p shows %p', (value, text) => {
-  expect(adminDateTime(value)).toBe(text);
 });

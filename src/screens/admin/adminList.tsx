@@ -16,7 +16,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { BottomSheetRef } from '../../components/CustomBottomSheetModal';
 import type { FilterCategories, FilterQuery } from '../../components/FilterSidebar';
 import type { PageRow } from '../../components/pageEnvelope';
-import { formatDateTime, isEmptyObj } from '../../utils/formatters';
+import { isEmptyObj } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { useFilterHeader, type ListFilters } from '../../components/listFilters';
 
@@ -104,9 +104,4 @@ export function rowsMatching(
   const needle = text.trim().toLowerCase();
   if (needle === '') return undefined;
   return (row) => members.some((member) => textOf(row[member]).toLowerCase().includes(needle));
-}
-
-/** A back-office date-time; a missing or unreadable one shows a dash, never the present time. */
-export function adminDateTime(value: unknown): string {
-  return formatDateTime(value) || '—';
 }

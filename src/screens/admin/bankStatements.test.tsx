@@ -73,6 +73,46 @@ describe('statements', () => {
   });
 });
 
+// Neither a dash nor the present time stands in for a date the back end did not send.
+test.each<[string, () => void, string]>([
+  [
+    'a bank statement entry',
+    () => {
+      mockApiCall.mockResolvedValue(page([{ description: 'Cash deposit', mop: 'CASH' }]));
+      mountScreen(AdminBankStatement, { params: { id: 5 }, routes: STATEMENT_ROUTES });
+    },
+    '( CASH)',
+  ],
+  [
+    'an account statement entry',
+    () => {
+      mockApiCall.mockResolvedValue(page([{ remarks: 'W1 credit', bank: 'SBI', updated_at: '' }]));
+      mountScreen(AdminAccStatement, {
+        params: { mobile: '9123456780' },
+        routes: STATEMENT_ROUTES,
+      });
+    },
+    'W1 credit',
+  ],
+  [
+    'a deposit',
+    () => {
+      mockApiCall.mockResolvedValue(
+        ok({ status: 'SUCCESS', data: [{ ...deposit(1), created_at: null }] }),
+      );
+      mountScreen(AdminBankDetail, {
+        params: { id: 5, name: 'SBI Main' },
+        routes: STATEMENT_ROUTES,
+      });
+    },
+    'NEFT 1',
+  ],
+])('%s without a date shows none', async (_, mount, shown) => {
+  mount();
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.queryByText(/—|\d{2}:\d{2}/)).toBeNull();
+});
+
 describe('deposit report', () => {
   test('opens on TODAY without a success alert; each other period asks once', async () => {
     mockApiCall.mockResolvedValue(ok({ status: 'SUCCESS', data: [deposit(1)] }));

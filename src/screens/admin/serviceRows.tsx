@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import type { PageRow } from '../../components/pageEnvelope';
 import { GREY } from '../../theme/palette';
-import { twoDecimalsNullAsZero } from '../../utils/formatters';
+import { formatDateTime, twoDecimalsNullAsZero } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
-import { adminDateTime } from './adminList';
 import { rowStyles } from './rowStyles';
 
 /** The members the operator rows show, which "Search Here" looks in. */
@@ -33,7 +32,7 @@ export function OperatorRow({ item }: { item: PageRow }): ReactElement {
         </MyText>
         <MyText style={rowStyles.sub}>{textOf(item.code)}</MyText>
         <MyText style={rowStyles.sub}>{textOf(item.category)}</MyText>
-        <MyText style={rowStyles.sub}>{adminDateTime(item.updated_at)}</MyText>
+        <MyText style={rowStyles.sub}>{formatDateTime(item.updated_at)}</MyText>
       </Column>
       <Divider />
       <Column>
