@@ -8,7 +8,7 @@ import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { DEVICE_APP_NEEDED, resetStandInModes } from '../../services/native/nativeModule';
 import { MerchantAuthentication } from './MerchantAuthentication';
 import { buildWithoutStandIns, freshAepsMocks, settle, type AepsMocks } from './testMocks';
-import { ok, refused } from '../../test/answers';
+import { ok, refused, unreachable } from '../../test/answers';
 import { common, mountScreen } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
@@ -106,24 +106,25 @@ describe('MerchantAuthentication', () => {
   });
 
   it.each([
-    [
-      '"Success" is not one of the login words',
-      ok({ status: 'Success', message: 'Maybe' }),
-      'Maybe',
-    ],
+    ['"Success", not one of the login words', ok({ status: 'Success', message: 'Maybe' }), null],
+    ['a word the login does not know', ok({ status: 'DONE', message: 'Maybe' }), null],
+    ['no status', ok({ message: 'Maybe' }), null],
     ['a failure word', ok({ status: 'FAILED', message: 'Finger mismatch' }), 'Finger mismatch'],
     ['an HTTP failure', refused(422, { message: 'Not allowed' }), 'Not allowed'],
-  ] as [string, ApiCallResult, string][])(
-    '%s: the failed alert, no move',
+    ['no answer at all', unreachable, 'Something went wrong'],
+  ] as [string, ApiCallResult, string | null][])(
+    '%s: the capture is spent, no move, the failed alert only for a failure',
     async (_, reply, text) => {
       api.mockResolvedValue(reply);
       mount('AEPS1');
       await settle();
       await captureAndProceed();
-      expect(mocks.alert.failedAlert).toHaveBeenCalledWith('FAILED', text);
+      if (text === null) expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+      else expect(mocks.alert.failedAlert).toHaveBeenCalledWith('FAILED', text);
       expect(mocks.alert.successAlert).not.toHaveBeenCalled();
       expect(screen.queryByText('AEPS screen')).toBeNull();
       expect(screen.queryByText('Proceed')).toBeNull();
+      expect(common.current?.fingerPrintResult).toBeUndefined();
     },
   );
 

@@ -14,7 +14,13 @@ import { useAuthContext } from '../../context/AuthContext';
 import { useCommonContext } from '../../context/CommonContext';
 import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
-import { envelopeOf, isSuccessStatus, messageText, SUCCESS_WORDS } from '../../services/outcome';
+import {
+  envelopeOf,
+  isFailedAnswer,
+  isSuccessStatus,
+  messageText,
+  SUCCESS_WORDS,
+} from '../../services/outcome';
 import { formatAadhaar } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { aadhaarRule, merchantLoginBody } from './aepsRequests';
@@ -76,7 +82,8 @@ export function MerchantAuthentication({
         if (!isDirectComp) navigation.navigate('AepsScreen');
         return;
       }
-      failedAlert('FAILED', messageText(answer.message));
+      // A word the login does not know is no failure either: the agent simply captures again.
+      if (isFailedAnswer(result)) failedAlert('FAILED', messageText(answer.message));
     });
   };
 
