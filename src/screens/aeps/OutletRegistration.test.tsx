@@ -186,26 +186,31 @@ test('a failed OTP shows "Error" and empties the cells', async () => {
   expect(cells[0].props.value).toBe('');
 });
 
-test('no position: the location alert and nothing sent; latitude 0 is a position', async () => {
-  mocks.location = null;
-  const view = renderWithKit(<OutletRegistration />);
-  await fillAll();
-  await press('Register');
-  expect(mocks.alert.failedAlert).toHaveBeenCalledWith(
-    'Error',
-    'Location (latitude and longitude) is missing.',
-  );
-  expect(api).not.toHaveBeenCalled();
-  view.unmount();
-
-  mocks.location = { latitude: 0, longitude: 0 };
+test.each<[string, { latitude: number; longitude: number } | null, boolean]>([
+  ['no fix', null, false],
+  ['a latitude of 0', { latitude: 0, longitude: 75.7873 }, false],
+  ['a longitude of 0', { latitude: 26.9124, longitude: 0 }, false],
+  ['both 0', { latitude: 0, longitude: 0 }, false],
+  ['a position', { latitude: 26.9124, longitude: 75.7873 }, true],
+])('%s: the sign-up goes out only with a position', async (_c, location, sent) => {
+  mocks.location = location;
   api.mockResolvedValue(SIGNED_UP);
   renderWithKit(<OutletRegistration />);
   await fillAll();
   await press('Register');
-  expect(api).toHaveBeenCalledWith(
-    expect.objectContaining({ data: expect.objectContaining({ latitude: 0, longitude: 0 }) }),
-  );
+  if (sent) {
+    expect(api).toHaveBeenCalledWith(
+      expect.objectContaining({ data: expect.objectContaining(location) }),
+    );
+    expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+  } else {
+    expect(mocks.alert.failedAlert).toHaveBeenCalledWith(
+      'Error',
+      'Location (latitude and longitude) is missing.',
+    );
+    expect(api).not.toHaveBeenCalled();
+    expect(screen.getByText('Register')).toBeOnTheScreen();
+  }
 });
 
 test('a sign-up without a reference opens the OTP step, whose submit stops at the missing reference', async () => {

@@ -23,12 +23,12 @@ import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useResendCountdown } from '../../utils/useResendCountdown';
 import {
   EMPTY_OUTLET,
+  hasOutletPosition,
   outletSchema,
   signupBody,
   validateBody,
   type OutletValues,
 } from './outletSignup';
-import { hasFix } from '../../utils/positionStamp';
 
 const OUTLET_SUCCESS = SUCCESS_WORDS.anyCase;
 const UNEXPECTED = 'An unexpected error occurred.';
@@ -106,7 +106,7 @@ export function OutletRegistration(): ReactElement {
 
   const registerOutlet = (values: OutletValues): Promise<void> =>
     once(async () => {
-      if (!hasFix(location)) {
+      if (!hasOutletPosition(location)) {
         failedAlert('Error', 'Location (latitude and longitude) is missing.');
         return;
       }

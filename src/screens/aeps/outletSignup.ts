@@ -42,6 +42,13 @@ export const EMPTY_OUTLET: OutletValues = {
   otp: '',
 };
 
+/** The sign-up takes a latitude or longitude of 0 for no position at all. */
+export function hasOutletPosition(
+  location: DeviceLocation | null | undefined,
+): location is DeviceLocation {
+  return hasFix(location) && location.latitude !== 0 && location.longitude !== 0;
+}
+
 export function signupBody(
   values: OutletValues,
   location: DeviceLocation | null | undefined,
