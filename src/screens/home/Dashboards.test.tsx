@@ -80,6 +80,23 @@ test('the sales dashboard loads the counts for TODAY and the service table', asy
   expect(callsTo('reports/getPrimaryData')).toHaveLength(0);
 });
 
+test.each<[unknown, string]>([
+  ['DMT', 'DMT'],
+  [42, '42'],
+  [null, ''],
+  [{ name: 'DMT' }, ''],
+])('a service named %j shows %j in the table', async (service, shown) => {
+  serve({
+    ...ANSWERS,
+    'reports/getTertiaryDataServiceWise': ok({ data: [{ service, Last: 1, This: 2, Today: 3 }] }),
+  });
+  renderWithKit(<SalesReport />);
+  await settle();
+  // The name cell stands just before the row's first figure.
+  const texts = screen.getAllByText(/.*/).map((node) => node.props.children);
+  expect(texts[texts.indexOf('₹1.0') - 1]).toBe(shown);
+});
+
 test('a new period reloads the counts; the current one sends nothing', async () => {
   renderWithKit(<SalesReport />);
   await settle();

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../components/MyText';
 import { useThemePalette } from '../../theme/palette';
+import { textOf } from '../../utils/members';
 import { rupeeOneDecimal } from './crore';
 
 export type SalesTableRow = { name: unknown; last: unknown; this: unknown; today: unknown };
@@ -38,9 +39,7 @@ export function SalesTable({ rows, loading, headerWhileLoading }: SalesTableProp
               style={[styles.row, index % 2 === 0 && { backgroundColor: grey[200] }]}
             >
               <MyText fontType="semiBold" style={styles.cell}>
-                {typeof row.name === 'string' || typeof row.name === 'number'
-                  ? String(row.name)
-                  : ''}
+                {textOf(row.name)}
               </MyText>
               <MyText style={[styles.cell, { color: primary.main }]}>
                 {rupeeOneDecimal(row.last)}
