@@ -66,10 +66,13 @@ export function schemeFormValues(kind: SchemeKind, scheme: SchemeRecord): Scheme
   return { ...values, status: isActiveScheme(scheme) ? 'active' : 'inactive' };
 }
 
-/** A member the form left as it opened goes back as the scheme held it: 5 stays 5, null null. */
+/**
+ * A member the form left as it opened goes back as the scheme held it (5 stays 5, null stays
+ * null); one no field could show, absent or a record, goes as the field's empty text.
+ */
 function unchangedMember(held: unknown, text: string): unknown {
-  const shown = held === null || typeof held === 'string' || textOf(held) !== '';
-  return shown ? held : text;
+  const showable = held === null || typeof held === 'string' || textOf(held) !== '';
+  return showable ? held : text;
 }
 
 /**
