@@ -54,17 +54,12 @@ export type ApiRequest = {
 
 const noop = (): void => undefined;
 
-// A time-out ends as no answer, like a dropped connection; only its text tells them apart.
-const TIMED_OUT_CODES: ReadonlySet<string> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 function failureOf(error: unknown): ApiFailure {
   if (isAxiosError(error)) {
     const failure: ApiFailure = {
       message: error.response
         ? `Request failed with status code ${error.response.status}`
-        : TIMED_OUT_CODES.has(error.code ?? '')
-          ? 'Request timed out'
-          : 'Network Error',
+        : 'Network Error',
     };
     if (error.response)
       failure.response = { status: error.response.status, data: error.response.data };
