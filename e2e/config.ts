@@ -27,6 +27,9 @@ export const FIRST_SCREEN_TEXT: string = process.env.E2E_FIRST_SCREEN_TEXT || 'F
 /** A fixed position for the granted geolocation (New Delhi). */
 export const TEST_GEOLOCATION = { latitude: 28.6139, longitude: 77.209 } as const;
 
+/** How long the test build waits for any one answer. */
+export const TEST_REQUEST_TIMEOUT_MS = 8000;
+
 /** Settings inlined into the test build. */
 export const TEST_BUILD_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_API_URL: API_PREFIX,
@@ -36,6 +39,8 @@ export const TEST_BUILD_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_LOGO_HOST: LOGO_HOST_PATH,
   // No phone and no provider modules in a browser: the device calls answer with stand-ins.
   EXPO_PUBLIC_DEVICE_STAND_INS: '1',
+  // Short, so that a test can hold an answer past it; long enough for a loaded machine.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TEST_REQUEST_TIMEOUT_MS),
 };
 
 export const CHROMIUM_ARGS: readonly string[] = [

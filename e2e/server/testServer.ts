@@ -20,7 +20,7 @@ export type RecordedRequest = {
   /** What failed the back end's checks; empty for a sound request. */
   problems: string[];
   /** What was answered, once it is known; a cut connection answered nothing. */
-  answered?: { status: number; demoAnswer: boolean; cut?: boolean };
+  answered?: { status: number; demoAnswer: boolean; cut?: boolean; held?: boolean };
 };
 
 export type FixtureAnswer = {
@@ -33,6 +33,8 @@ export type FixtureAnswer = {
    * any byte came back; after the first bytes it does not.)
    */
   cut?: boolean;
+  /** Send nothing back: the request stays open, as on a stalled line, until the app gives up. */
+  hold?: boolean;
 };
 
 export type Fixture = FixtureAnswer | ((req: RecordedRequest) => FixtureAnswer);
@@ -175,6 +177,7 @@ export function logLine(req: RecordedRequest): string {
       ? `checks passed (${checks})`
       : `refused: ${req.problems.map((p) => `${checkOf(p)} check: ${p}`).join('; ')}`;
   if (req.answered?.cut) return `${req.method} ${req.path} · ${verdict} · connection cut`;
+  if (req.answered?.held) return `${req.method} ${req.path} · ${verdict} · held unanswered`;
   const answered = req.answered
     ? `${req.answered.status}${req.answered.demoAnswer ? '' : ' no demo answer'}`
     : 'not answered';
@@ -222,6 +225,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       options.onRequest?.(recorded);
       res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
       res.write('{"status":', () => req.socket.destroy());
+      return;
+    }
+    if (answer.hold) {
+      recorded.answered = { status: 0, demoAnswer: true, held: true };
+      options.onRequest?.(recorded);
       return;
     }
     recorded.answered = { status: answer.status ?? 200, demoAnswer: answer !== NO_DEMO_ANSWER };

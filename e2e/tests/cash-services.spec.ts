@@ -94,9 +94,22 @@ test('a micro-ATM cash withdrawal runs through the module and shows its result',
   await start.click();
   await expect(page.getByText('Transaction Successful', { exact: true })).toBeVisible();
   expect(postsTo(server, 'user/createOrderMatm')).toHaveLength(2);
+
+  // The module throws while it has the card: the status is unknown, the form stays.
+  await page.evaluate(() => {
+    (globalThis as { __NATIVE_STAND_INS__?: unknown }).__NATIVE_STAND_INS__ = {
+      MatmModule: 'reject',
+    };
+  });
+  await page.getByText('Try Again', { exact: true }).click();
+  await start.click();
+  await expect(page.getByText('Payment status unknown')).toBeVisible();
+  await expect(page.getByText('Transaction Failed', { exact: true })).toHaveCount(0);
+  await expect(page.getByPlaceholder('Enter Amount')).toHaveValue('1500');
+  expect(postsTo(server, 'user/createOrderMatm')).toHaveLength(3);
 });
 
-test('a CMS transaction orders once and hands over to the module; its failure is shown', async ({
+test('a CMS transaction orders once and hands over to the module; a throw leaves its status unknown', async ({
   page,
   server,
 }) => {
@@ -121,13 +134,15 @@ test('a CMS transaction orders once and hands over to the module; its failure is
   await expect(page.getByText('Proceed', { exact: true })).toBeEnabled();
   expect(dialogs).toEqual([]);
 
-  // The module now fails: its own message is shown.
+  // The module now throws once it has the transaction: nothing is known of the cash.
   await page.evaluate(() => {
     (globalThis as { __NATIVE_STAND_INS__?: unknown }).__NATIVE_STAND_INS__ = {
       FingpayCMSModule: 'reject',
     };
   });
   await page.getByText('Proceed', { exact: true }).click();
-  await expect.poll(() => dialogs.at(-1)).toMatch(/^Error\s+Biller not reachable$/);
+  await expect(page.getByText('Payment status unknown')).toBeVisible();
+  await expect(page.getByText('Biller not reachable')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
   expect(postsTo(server, 'user/createOrderCms')).toHaveLength(2);
 });

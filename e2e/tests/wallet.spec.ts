@@ -1,7 +1,7 @@
 // Fund requests and wallet transfers against the local back end.
 import type { Page } from '@playwright/test';
 
-import { TEST_GEOLOCATION } from '../config';
+import { TEST_GEOLOCATION, TEST_REQUEST_TIMEOUT_MS } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
 import { WALLET_FIXTURES } from '../fixtures/wallet';
 import type { RecordedRequest, TestServer } from '../server/testServer';
@@ -205,6 +205,61 @@ test('an agent sends W1 money to another user after looking the number up', asyn
     .poll(() => server.requests.filter((r) => r.path === 'auth/getUser').length)
     .toBeGreaterThan(1);
   await expect(page.getByPlaceholder('Enter Mobile Number')).toHaveValue('');
+});
+
+test('a W1 transfer whose answer never comes is "Payment status unknown" at the time-out, and the next one goes out', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(30_000 + TEST_REQUEST_TIMEOUT_MS);
+  serveWallet(server);
+  const expected = {
+    mobile: '9123400000',
+    amount: 750,
+    mpin: '246810',
+    to_id: 2207,
+    pf: 'ANDROID',
+    req_type: 'OTHER',
+    type: 'CREDIT',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+  };
+  // The first transfer is held with no answer at all; the next is answered.
+  server.answer('POST', 'wallet/w1ToW1Transfer', (req) => {
+    if (JSON.stringify(bodyOf(req)) !== JSON.stringify(expected)) {
+      return { status: 400, body: { status: 'FAILED', message: 'Unexpected transfer body' } };
+    }
+    return sent(server, 'POST', 'wallet/w1ToW1Transfer').length === 1
+      ? { hold: true }
+      : { body: { status: 'SUCCESS', message: 'Amount transferred' } };
+  });
+  await signIn(page);
+  await tabLabel(page, 'Wallet').click();
+  await page.getByRole('radio', { name: 'W1 to W1' }).click();
+  const transfer = async (): Promise<void> => {
+    await page.getByPlaceholder('Enter Mobile Number').fill('9123400000');
+    await expect(page.getByText('Username: Ravi Kumar')).toBeVisible();
+    await page.getByPlaceholder('Amount').fill('750');
+    await page.getByTestId('mpin-pin').locator('input').fill('246810');
+    await page.getByRole('button', { name: 'Proceed' }).dblclick();
+  };
+
+  await transfer();
+  await expect(page.getByText('Payment status unknown')).toBeVisible({
+    timeout: TEST_REQUEST_TIMEOUT_MS + 5000,
+  });
+  await expect(
+    page.getByText('Check Transactions before trying again.', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByText('Failed', { exact: true })).toHaveCount(0);
+  expect(sent(server, 'POST', 'wallet/w1ToW1Transfer').map((r) => r.answered?.held)).toEqual([
+    true,
+  ]);
+
+  // The overlay and the guard are gone: the next confirmation goes out and is answered.
+  await transfer();
+  await expect(page.getByText('Amount transferred')).toBeVisible();
+  expect(sent(server, 'POST', 'wallet/w1ToW1Transfer')).toHaveLength(2);
 });
 
 test('a settlement to a saved account goes out with the account, the mode and the amount as text', async ({

@@ -68,6 +68,23 @@ export const IP_LOOKUP_URL: string = pick(
   'https://api.ipify.org?format=json',
 );
 
+/** Waited for any one answer when no usable time-out is set: long enough for a slow bank. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 90_000;
+
+/** A set time-out in milliseconds; anything that is not a positive number gives the default. */
+export function requestTimeoutOf(value: string | undefined): number {
+  const ms = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * How long a request waits for its answer before it ends as no answer. Without a limit a
+ * stalled connection would hold a payment's screen for ever.
+ */
+export const REQUEST_TIMEOUT_MS: number = requestTimeoutOf(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+);
+
 /**
  * "1" answers the fingerprint, face, micro-ATM and CMS calls with made-up stand-ins where the
  * native module is absent (the demo, the browser tests, jest). Never set for a build that

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 
 import { BASE_URL } from '../config/apiEndPoints';
+import { REQUEST_TIMEOUT_MS } from '../config/settings';
 import { load, STORAGE_KEYS } from './storage';
 
 /** The tenant id of the company; the same for every edition. */
@@ -14,6 +15,8 @@ function build(token: string | null | undefined, onUnauthorized?: () => void): A
     baseURL: BASE_URL,
     // A path never takes a request, and its bearer token, to another host.
     allowAbsoluteUrls: false,
+    // The platform's own client would wait without limit on a stalled connection.
+    timeout: REQUEST_TIMEOUT_MS,
     headers: {
       // Before sign-in the back end expects the literal "Bearer null".
       Authorization: `Bearer ${token ?? null}`,

@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { createHash } from 'crypto';
 
-import { HASH_KEY } from '../config/settings';
+import { HASH_KEY, REQUEST_TIMEOUT_MS } from '../config/settings';
+import { stalledLine } from '../test/stalledLine';
 import { getHttpClient, resetHttpClient } from './httpClient';
 import { sendRequest, type ApiCallResult, type ApiRequest } from './sendRequest';
 import { clear, save } from './storage';
@@ -176,6 +177,27 @@ describe('sendRequest outcomes', () => {
     const result = await send({ apiEnd: 'x' });
     expect(result.error?.response).toBeUndefined();
     expect(result.error?.message).toBeTruthy();
+  });
+
+  test('a request held past the time-out ends as no answer and lowers the busy flag', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = await getHttpClient('t');
+      new MockAdapter(client).onAny().reply(stalledLine);
+      const flags: boolean[] = [];
+      let result: ApiCallResult | undefined;
+      void send({ apiEnd: 'x', setLoading: (v: boolean) => flags.push(v) }).then((r) => {
+        result = r;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(result).toBeUndefined();
+      expect(flags).toEqual([true]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ error: { message: expect.any(String) } });
+      expect(flags).toEqual([true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('"POST" in capitals sends nothing and fails without answer', async () => {

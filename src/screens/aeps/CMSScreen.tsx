@@ -11,11 +11,11 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { MyText } from '../../components/MyText';
 import { useAlert } from '../../context/AlertContext';
 import { useAuthContext, type DeviceLocation } from '../../context/AuthContext';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
 import { apiCall } from '../../services/apiCall';
 import { CMS_MODULE_MISSING, getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
 import { missingModuleText } from '../../services/native/nativeModule';
-import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
-import { plainAlert } from '../../services/plainAlert';
+import { envelopeOf, isFailedAnswer, messageText, NO_ANSWER_NOTICE } from '../../services/outcome';
 import { useThemePalette } from '../../theme/palette';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
 import { isRecord, textOf } from '../../utils/members';
@@ -61,6 +61,7 @@ export function cmsOrderBody(
 function CmsForm(): ReactElement {
   const { location, authLoading, setAuthLoading } = useAuthContext();
   const { failedAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const { flavourTheme } = useFlavoredTheme();
   const { grey } = useThemePalette();
   const methods = useForm<CmsFields>({
@@ -113,9 +114,9 @@ function CmsForm(): ReactElement {
             textOf(order.refId),
             textOf(order.superMerchantId),
           );
-        } catch (error) {
-          const text = error instanceof Error ? error.message : '';
-          plainAlert('Error', text || 'Data not found.');
+        } catch {
+          // The module had the transaction: whatever it threw, the cash may have moved.
+          showNotice(NO_ANSWER_NOTICE);
         }
       } catch {
         failedAlert('Error', UNEXPECTED);

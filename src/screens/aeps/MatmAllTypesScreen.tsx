@@ -66,19 +66,21 @@ function AllTypesForm(): ReactElement {
       plainAlert('Error', 'Please select a transaction type.');
       return;
     }
-    const outcome = await run((module, order, { latitude, longitude }) =>
-      module.startTransaction(
-        order.merchantId,
-        order.password,
-        values.mobileNumber,
-        values.amount,
-        values.remarks || NO_REMARKS,
-        chosen.value,
-        order.refId,
-        order.superMerchantId,
-        String(latitude),
-        String(longitude),
-      ),
+    const outcome = await run(
+      (module, order, { latitude, longitude }) =>
+        module.startTransaction(
+          order.merchantId,
+          order.password,
+          values.mobileNumber,
+          values.amount,
+          values.remarks || NO_REMARKS,
+          chosen.value,
+          order.refId,
+          order.superMerchantId,
+          String(latitude),
+          String(longitude),
+        ),
+      chosen.movesMoney,
     );
     if (outcome) setResult(outcome);
   };

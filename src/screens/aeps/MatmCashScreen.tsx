@@ -102,7 +102,7 @@ export function MatmCashScreen(): ReactElement {
         longitude,
       ] as const;
       return type === 1 ? module.startCashWithdrawal(...args) : module.startCashDepositTxn(...args);
-    });
+    }, true);
     if (outcome) setResult(outcome);
   };
 

@@ -8,6 +8,7 @@ import type { MatmModuleType, MatmResult } from '../../services/native/MatmModul
 import { getMatmModule, MATM_MODULE_MISSING } from '../../services/native/MatmModule';
 import { CMS_MODULE_MISSING, getFingpayCMSModule } from '../../services/native/FingpayCMSModule';
 import { DEVICE_APP_NEEDED } from '../../services/native/nativeModule';
+import { NO_ANSWER_NOTICE } from '../../services/outcome';
 import { plainAlert } from '../../services/plainAlert';
 import { isMatmEdition } from './CashServiceGate';
 import { CMSScreen, cmsOrderBody } from './CMSScreen';
@@ -22,6 +23,8 @@ jest.mock('../../services/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../services/plainAlert', () => ({ plainAlert: jest.fn() }));
 jest.mock('../../context/AuthContext', () => ({ useAuthContext: () => mocks.auth }));
 jest.mock('../../context/AlertContext', () => ({ useAlert: () => mocks.alert }));
+const mockNotice = jest.fn();
+jest.mock('../../context/useNoticeAlert', () => ({ useNoticeAlert: () => mockNotice }));
 jest.mock('../../services/native/MatmModule', () => ({
   ...jest.requireActual('../../services/native/MatmModule'),
   getMatmModule: jest.fn(),
@@ -97,6 +100,7 @@ beforeEach(() => {
   mocks = freshAepsMocks({ fingId: 'MER1042' });
   api.mockReset();
   dialog.mockReset();
+  mockNotice.mockReset();
   matm = matmModule();
   jest.mocked(getMatmModule).mockReturnValue(matm);
   cms.startFingpay.mockReset();
@@ -231,18 +235,57 @@ describe('micro-ATM cash screen', () => {
     expect(matm.startCashWithdrawal).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['its message', new Error('Card removed'), 'Card removed'],
-    ['no message', new Error(''), 'An error occurred.'],
-  ])('a module rejection with %s shows "Transaction Failed"', async (_case, error, text) => {
+  // What the module hands back once it had the card; `shown` is the status bar, or none
+  // when the agent is told the status is unknown and the form stays.
+  type Module = (m: jest.Mocked<MatmModuleType>) => void;
+  const resolves =
+    (value: unknown): Module =>
+    (m) => {
+      m.startCashWithdrawal.mockResolvedValue(value as MatmResult);
+      m.startCashDepositTxn.mockResolvedValue(value as MatmResult);
+    };
+  const rejects =
+    (error: unknown): Module =>
+    (m) => {
+      m.startCashWithdrawal.mockRejectedValue(error);
+      m.startCashDepositTxn.mockRejectedValue(error);
+    };
+  test.each<[string, 'Cash Withdrawal' | 'Cash Deposit', Module, string | null]>([
+    ['status true', 'Cash Withdrawal', resolves(RESULT), 'Transaction Successful'],
+    [
+      'status false',
+      'Cash Withdrawal',
+      resolves({ ...RESULT, status: false, message: 'Declined' }),
+      'Transaction Failed',
+    ],
+    ['status false', 'Cash Deposit', resolves({ status: false }), 'Transaction Failed'],
+    ['null', 'Cash Withdrawal', resolves(null), null],
+    ['a text', 'Cash Withdrawal', resolves('SUCCESS'), null],
+    ['a list', 'Cash Deposit', resolves([RESULT]), null],
+    ['a record without status', 'Cash Withdrawal', resolves({ message: 'Done' }), null],
+    ['status as text', 'Cash Withdrawal', resolves({ ...RESULT, status: 'true' }), null],
+    ['a rejection with a message', 'Cash Withdrawal', rejects(new Error('Card removed')), null],
+    ['a rejection without one', 'Cash Deposit', rejects(new Error('')), null],
+    ['a thrown text', 'Cash Withdrawal', rejects('timeout'), null],
+  ])('the module answering %s to a %s', async (_case, type, answer, shown) => {
     api.mockResolvedValue(ok(ORDER));
-    matm.startCashWithdrawal.mockRejectedValue(error);
+    answer(matm);
     renderWithKit(<MatmScreen />);
+    await press(type);
     await fill('Enter Mobile Number', '9123456780');
     await fill('Enter Amount', '500');
     await press('Start Transaction');
-    expect(mocks.alert.failedAlert).toHaveBeenCalledWith('Transaction Failed', text);
-    expect(screen.getByText('Start Transaction')).toBeOnTheScreen();
+    if (shown) {
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('Try Again')).toBeOnTheScreen();
+      expect(mockNotice).not.toHaveBeenCalled();
+    } else {
+      expect(mockNotice).toHaveBeenCalledWith(NO_ANSWER_NOTICE);
+      expect(screen.queryByText('Transaction Failed')).toBeNull();
+      expect(screen.queryByText('Try Again')).toBeNull();
+      expect(screen.getByDisplayValue('9123456780')).toBeOnTheScreen();
+    }
+    expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
   });
 
   test('a second press while a transaction runs starts nothing more', async () => {
@@ -309,6 +352,65 @@ describe('micro-ATM eight-type screen', () => {
     expect(screen.getByText('Message: Balance shown')).toBeOnTheScreen();
     // The form stays under the result.
     expect(screen.getByText('Start Transaction')).toBeOnTheScreen();
+  });
+
+  // A type that moves money is unknown when the module says nothing; a read stays a failure.
+  test.each<[string, string, (m: jest.Mocked<MatmModuleType>) => void, string]>([
+    [
+      'Purchase',
+      'status false',
+      (m) => m.startTransaction.mockResolvedValue({ status: false }),
+      'Status: Failed',
+    ],
+    [
+      'Purchase',
+      'null',
+      (m) => m.startTransaction.mockResolvedValue(null as unknown as MatmResult),
+      'unknown',
+    ],
+    [
+      'Purchase',
+      'a rejection',
+      (m) => m.startTransaction.mockRejectedValue(new Error('Card removed')),
+      'unknown',
+    ],
+    [
+      'Balance Enquiry',
+      'null',
+      (m) => m.startTransaction.mockResolvedValue(null as unknown as MatmResult),
+      'Status: Failed',
+    ],
+    [
+      'Balance Enquiry',
+      'a rejection',
+      (m) => m.startTransaction.mockRejectedValue(new Error('Card removed')),
+      'Transaction Failed',
+    ],
+    [
+      'Pin Change',
+      'a rejection without a message',
+      (m) => m.startTransaction.mockRejectedValue(new Error('')),
+      'Transaction Failed',
+    ],
+  ])('%s answered with %s', async (type, _case, answer, shown) => {
+    api.mockResolvedValue(ok(ORDER));
+    answer(matm);
+    renderWithKit(<MatmAllTypesScreen />);
+    await choose(type);
+    await fill('Enter Mobile Number', '9123456780');
+    await fill('Enter Amount', '500');
+    await press('Start Transaction');
+    expect(mockNotice.mock.calls).toEqual(shown === 'unknown' ? [[NO_ANSWER_NOTICE]] : []);
+    if (shown === 'Transaction Failed') {
+      expect(mocks.alert.failedAlert).toHaveBeenCalledWith(
+        'Transaction Failed',
+        expect.stringMatching(/^(Card removed|An error occurred\.)$/),
+      );
+    } else {
+      expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByTestId('matm-result') !== null).toBe(shown.startsWith('Status:'));
+    if (shown.startsWith('Status:')) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test('a purchase needs an amount of at least 1', async () => {
@@ -402,15 +504,28 @@ describe('CMS', () => {
     expect(cms.startFingpay).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['its own message', new Error('Biller down'), 'Biller down'],
-    ['no message', new Error(''), 'Data not found.'],
-  ])('a module rejection with %s shows the plain "Error" dialog', async (_case, error, text) => {
+  // The module had the transaction, so a throw tells nothing of the cash; how it ends
+  // otherwise is the module's own screens' to show.
+  test.each<[string, () => void, boolean]>([
+    [
+      'a rejection with a message',
+      () => cms.startFingpay.mockRejectedValue(new Error('Biller down')),
+      true,
+    ],
+    ['a rejection without one', () => cms.startFingpay.mockRejectedValue(new Error('')), true],
+    ['a thrown text', () => cms.startFingpay.mockRejectedValue('cancelled'), true],
+    ['a record', () => cms.startFingpay.mockResolvedValue({ status: false }), false],
+    ['nothing', () => cms.startFingpay.mockResolvedValue(undefined), false],
+  ])('the module ending with %s', async (_case, answer, unknown) => {
     api.mockResolvedValue(ok({ data: { merchantId: 'CM-1', secretkey: 'sk-1' } }));
-    cms.startFingpay.mockRejectedValue(error);
+    answer();
     renderWithKit(<CMSScreen />);
     await proceed();
-    expect(dialog).toHaveBeenCalledWith('Error', text);
+    expect(cms.startFingpay).toHaveBeenCalledTimes(1);
+    expect(mockNotice.mock.calls).toEqual(unknown ? [[NO_ANSWER_NOTICE]] : []);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('9123456780')).toBeOnTheScreen();
   });
 
   test('one order and one start per press until the module answers', async () => {

@@ -10,7 +10,8 @@ import {
   type MatmResult,
 } from '../../services/native/MatmModule';
 import { missingModuleText } from '../../services/native/nativeModule';
-import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
+import { useNoticeAlert } from '../../context/useNoticeAlert';
+import { envelopeOf, isFailedAnswer, messageText, NO_ANSWER_NOTICE } from '../../services/outcome';
 import { isRecord, textOf } from '../../utils/members';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { hasFix, positionMembers } from '../../utils/positionStamp';
@@ -58,6 +59,14 @@ export function coordinates(location: DeviceLocation | null | undefined): {
   return positionMembers(hasFix(location) ? location : null, 'empty');
 }
 
+/**
+ * The module's result when it says how the transaction ended (a record with a truth-value
+ * `status`); null when it says nothing of it.
+ */
+export function readMatmResult(value: unknown): MatmResult | null {
+  return isRecord(value) && typeof value.status === 'boolean' ? (value as MatmResult) : null;
+}
+
 export type MatmStart = (
   module: MatmModuleType,
   order: MatmOrder,
@@ -67,17 +76,20 @@ export type MatmStart = (
 /**
  * Runs one micro-ATM transaction: a fresh order from the back end, handed straight to the
  * module. A press while one runs does nothing. Resolves to the module's result, or null.
+ * Once a card transaction that moves money is with the module, a throw or a result that says
+ * nothing of it leaves its status unknown: the card may have been charged.
  */
 export function useMatmTransaction(): {
-  run: (start: MatmStart) => Promise<MatmResult | null>;
+  run: (start: MatmStart, movesMoney: boolean) => Promise<MatmResult | null>;
   running: boolean;
 } {
   const { location, setAuthLoading } = useAuthContext();
   const { failedAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const once = useSingleFlight();
 
   const run = useCallback(
-    async (start: MatmStart): Promise<MatmResult | null> => {
+    async (start: MatmStart, movesMoney: boolean): Promise<MatmResult | null> => {
       // Without the module no order is asked for: it could never be run.
       const module = getMatmModule();
       if (!module) {
@@ -99,18 +111,27 @@ export function useMatmTransaction(): {
           failedAlert('FAILED', 'Merchant ID is missing.');
           return null;
         }
+        let outcome: unknown;
         try {
-          const outcome = await start(module, order, coordinates(location));
-          return isRecord(outcome) ? (outcome as MatmResult) : {};
+          outcome = await start(module, order, coordinates(location));
         } catch (error) {
-          const text = error instanceof Error ? error.message : '';
-          failedAlert('Transaction Failed', text || 'An error occurred.');
+          if (movesMoney) {
+            showNotice(NO_ANSWER_NOTICE);
+          } else {
+            const text = error instanceof Error ? error.message : '';
+            failedAlert('Transaction Failed', text || 'An error occurred.');
+          }
           return null;
         }
+        const said = readMatmResult(outcome);
+        if (said) return said;
+        if (!movesMoney) return isRecord(outcome) ? (outcome as MatmResult) : {};
+        showNotice(NO_ANSWER_NOTICE);
+        return null;
       });
       return ran ?? null;
     },
-    [once, failedAlert, location, setAuthLoading],
+    [once, failedAlert, showNotice, location, setAuthLoading],
   );
 
   return { run, running: once.running };

@@ -1,4 +1,4 @@
-import { QR_DECODE_URL } from '../../config/settings';
+import { QR_DECODE_URL, REQUEST_TIMEOUT_MS } from '../../config/settings';
 import { logDiagnostic } from '../../services/logger';
 import { isRecord } from '../../utils/members';
 
@@ -18,12 +18,16 @@ export function serviceText(answer: unknown): string | undefined {
 export async function askDecodeService(
   appendFile: (form: FormData) => Promise<void> | void,
   url: string | undefined = QR_DECODE_URL,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<string | undefined> {
   if (!url) return undefined;
+  // A stalled service must not hold the payment form: past the time-out there is no code.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
     const form = new FormData();
     await appendFile(form);
-    const answer = await fetch(url, { method: 'POST', body: form });
+    const answer = await fetch(url, { method: 'POST', body: form, signal: abort.signal });
     if (!answer.ok) {
       logDiagnostic('qr decode service', answer.status);
       return undefined;
@@ -32,6 +36,8 @@ export async function askDecodeService(
   } catch (error) {
     logDiagnostic('qr decode service', undefined, error instanceof Error ? error.name : 'failed');
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

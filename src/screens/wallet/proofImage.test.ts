@@ -2,6 +2,8 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { CURRENT_ENV } from '../../config/environments';
+import { REQUEST_TIMEOUT_MS } from '../../config/settings';
+import { stalledLine } from '../../test/stalledLine';
 import { absoluteApiOrigin, fetchProofImage, isTrustedAddress, proofImageType } from './proofImage';
 
 // A record of its own, so that a test can point the edition at another back end.
@@ -83,4 +85,16 @@ test.each([
   mock.onPost().reply(200, new Uint8Array([1]).buffer);
   expect(await fetchProofImage(fileName, 'tok')).toEqual({ failed: true });
   expect(mock.history.post).toHaveLength(0);
+});
+
+test('a picture whose answer never comes fails at the request time-out', async () => {
+  jest.useFakeTimers();
+  try {
+    mock.onPost().reply(stalledLine);
+    const result = fetchProofImage('p.jpg', 'tok');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(result).resolves.toEqual({ failed: true });
+  } finally {
+    jest.useRealTimers();
+  }
 });

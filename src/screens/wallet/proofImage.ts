@@ -2,6 +2,7 @@ import axios, { isAxiosError } from 'axios';
 
 import { ApiEndPoints } from '../../config/apiEndPoints';
 import { CURRENT_ENV } from '../../config/environments';
+import { REQUEST_TIMEOUT_MS } from '../../config/settings';
 import { logDiagnostic } from '../../services/logger';
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -62,6 +63,7 @@ export async function fetchProofImage(fileName: unknown, token: string): Promise
       {
         headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
         responseType: 'arraybuffer',
+        timeout: REQUEST_TIMEOUT_MS,
       },
     );
     const base64 = bytesToBase64(new Uint8Array(answer.data));
