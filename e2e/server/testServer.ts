@@ -43,7 +43,7 @@ export type Method = 'GET' | 'POST' | 'DELETE';
 export type HeldAnswer = {
   /** Resolves with the held request once it has come. */
   readonly arrived: Promise<RecordedRequest>;
-  /** Lets the answer go; it resolves once the answer has been sent. */
+  /** Lets the answer go; it resolves once the answer has been sent (or the line cut). */
   release(): Promise<void>;
 };
 
@@ -238,7 +238,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     if (held) {
       held.came(recorded);
       await held.gate;
-      res.once('finish', held.sent);
+      res.once('close', held.sent);
     }
     const answer = answerOf(recorded);
     if (answer.cut) {

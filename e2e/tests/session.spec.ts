@@ -79,6 +79,9 @@ test('a user refresh answered after sign-out writes nothing: the next sign-in sh
   await openDrawer(page);
   await page.getByText('LOGOUT', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+  // The sign-out's own answer; a tap puts its alert away.
+  await page.getByText('Logged out').click();
+  await expect(page.getByText('Logged out')).toBeHidden();
 
   // From here on, anything of the agent that the page draws is noted.
   await page.evaluate((marks) => {
