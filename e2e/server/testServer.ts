@@ -41,6 +41,14 @@ export type Fixture = FixtureAnswer | ((req: RecordedRequest) => FixtureAnswer);
 
 export type Method = 'GET' | 'POST' | 'DELETE';
 
+/** An answer kept back, as a slow line keeps it: the request has come, its answer waits. */
+export type HeldAnswer = {
+  /** Resolves with the held request once it has come. */
+  readonly arrived: Promise<RecordedRequest>;
+  /** Lets the answer go; it resolves once the answer has been sent (or the line cut). */
+  release(): Promise<void>;
+};
+
 export type TestServer = {
   /** e.g. "http://127.0.0.1:40123" */
   readonly origin: string;
@@ -51,6 +59,8 @@ export type TestServer = {
   answerIpLookup(answer: FixtureAnswer): void;
   /** Answer `method path` (endpoint path, e.g. "auth/signIn") with this fixture from now on. */
   answer(method: Method, endpoint: string, fixture: Fixture): void;
+  /** Holds the answer to the next `method endpoint` request until its `release`. */
+  hold(method: Method, endpoint: string): HeldAnswer;
   /** Let requests carry "Bearer <token>" as well. Tokens answered as `data.access_token` are added by themselves. */
   acceptToken(token: string): void;
   /** Resolves with the first request (already received or still to come) that matches. */
@@ -194,6 +204,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const ipLookups: RecordedRequest[] = [];
   let ipAnswer: FixtureAnswer = { body: { ip: TEST_PUBLIC_IP } };
   const waiters = new Set<(req: RecordedRequest) => void>();
+  type Hold = {
+    key: string;
+    came: (req: RecordedRequest) => void;
+    gate: Promise<void>;
+    sent: () => void;
+  };
+  const holds: Hold[] = [];
 
   async function handleApi(
     req: http.IncomingMessage,
@@ -219,6 +236,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     requests.push(recorded);
     for (const notify of waiters) notify(recorded);
 
+    const heldAt = holds.findIndex((h) => h.key === `${method} ${endpoint}`);
+    const held = heldAt === -1 ? undefined : holds.splice(heldAt, 1)[0];
+    if (held) {
+      held.came(recorded);
+      await held.gate;
+      res.once('close', held.sent);
+    }
     const answer = answerOf(recorded);
     if (answer.cut) {
       recorded.answered = { status: 0, demoAnswer: true, cut: true };
@@ -298,6 +322,22 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     },
     answer(method, endpoint, fixture) {
       fixtures.set(`${method} ${endpoint}`, fixture);
+    },
+    hold(method, endpoint) {
+      let came!: (req: RecordedRequest) => void;
+      let open!: () => void;
+      let sent!: () => void;
+      const arrived = new Promise<RecordedRequest>((resolve) => (came = resolve));
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      const answered = new Promise<void>((resolve) => (sent = resolve));
+      holds.push({ key: `${method} ${endpoint}`, came, gate, sent });
+      return {
+        arrived,
+        release() {
+          open();
+          return answered;
+        },
+      };
     },
     acceptToken(token) {
       acceptedTokens.add(token);

@@ -53,12 +53,16 @@ export function serveSignedIn(server: TestServer, user?: Record<string, unknown>
   server.answer('POST', 'admin/updateNotification', { body: { status: 'SUCCESS', message: 'ok' } });
 }
 
-/** Types the credentials on the login screen and presses LOGIN. */
-export async function signIn(
-  page: Page,
-  credentials: { username: string; password: string } = DEMO_SIGN_IN,
-): Promise<void> {
+type Credentials = { username: string; password: string };
+
+/** Opens the app, types the credentials on the login screen and presses LOGIN. */
+export async function signIn(page: Page, credentials: Credentials = DEMO_SIGN_IN): Promise<void> {
   await openApp(page);
+  await signInAgain(page, credentials);
+}
+
+/** Types the credentials on the login screen already shown (the page is not loaded again). */
+export async function signInAgain(page: Page, credentials: Credentials): Promise<void> {
   await page.getByPlaceholder('Username').fill(credentials.username);
   await page.getByPlaceholder('Password').fill(credentials.password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();

@@ -302,3 +302,177 @@ describe('operations', () => {
     expect(await load('access_token')).toBeNull();
   });
 });
+
+// The agent of a shared counter phone, with the identity numbers the back end sends.
+const AGENT = {
+  id: 1042,
+  role: 'Ret',
+  name: 'Asha',
+  w1: 1250075,
+  aadhar: '999941057058',
+  pan: 'ABCPV1234K',
+};
+
+/** An answer with `body` that the test lets go when it chooses, as a slow line delivers it. */
+function held(body: unknown): { reply: () => Promise<[number, unknown]>; release: () => void } {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { reply: () => gate.then(() => [200, body]), release };
+}
+
+async function signedInAsAgent(): Promise<void> {
+  await save('access_token', 'tok-agent');
+  await save('authenticated', 'yes');
+  await save('user', { id: 1042, role: 'Ret', name: 'Asha' });
+  mount();
+  await waitFor(() => expect(ctx.token).toBe('tok-agent'));
+  await settle();
+}
+
+describe('an answer that arrives after the session it was asked in', () => {
+  const USER_ANSWER = { status: 'SUCCESS', message: '5', data: AGENT };
+  type Ask = {
+    ask: string;
+    path: string;
+    body: unknown;
+    start: (c: AuthContextValue) => Promise<void>;
+  };
+  const asks: Ask[] = [
+    {
+      ask: 'the user refresh',
+      path: 'auth/getUser',
+      body: USER_ANSWER,
+      start: (c) => c.refreshUserData(),
+    },
+    {
+      ask: 'the version check',
+      path: 'admin/getLatestVersion',
+      body: { version: '9.0.0', message: 'Update' },
+      start: (c) => c.getLatestAppVersion(),
+    },
+    {
+      ask: 'the version report',
+      path: 'admin/updateUserAppVersion',
+      body: { showUpdateAlert: false },
+      start: (c) => c.updateUserAppVersion(),
+    },
+  ];
+  const ends: { end: string; act: () => void }[] = [
+    { end: 'a sign-out', act: () => ctx.logOutHandler() },
+    {
+      end: 'a sign-out and the next sign-in',
+      act: () => {
+        ctx.logOutHandler();
+        ctx.tokenSetterLocal('tok-next');
+      },
+    },
+  ];
+  const cases = asks.flatMap((ask) => ends.map((end) => ({ ...ask, ...end })));
+
+  test.each(cases)(
+    '$ask answered after $end writes nothing',
+    async ({ path, body, start, act: end }) => {
+      const answer = held(body);
+      server.reset();
+      server.onGet(new RegExp(`^${path}`)).reply(answer.reply);
+      server.onGet('auth/getUser').reply(200, USER_ANSWER);
+      server.onGet(/getLatestVersion/).reply(200, { version: '9.0.0', message: 'Update' });
+      server.onAny().reply(404, {});
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await signedInAsAgent();
+      let asked: Promise<void> = Promise.resolve();
+      act(() => {
+        asked = start(ctx);
+      });
+      act(end);
+      await act(async () => {
+        answer.release();
+        await asked;
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      // Nothing was asked on the answer's behalf, and nothing of the agent came back.
+      expect(server.history.get.map((r) => r.url?.split('?')[0])).toEqual([path]);
+      expect(ctx.user).toBeNull();
+      expect(ctx.notiCount).toBe(0);
+      expect(ctx.isAppVersionAvailable).toBe(false);
+      expect(await load('user')).toBeNull();
+      expect(await load('noti_count')).toBeNull();
+    },
+  );
+
+  test('a next sign-in whose own user request fails does not run on the old record', async () => {
+    const answer = held(USER_ANSWER);
+    server.reset();
+    server.onGet('auth/getUser').replyOnce(answer.reply);
+    server.onAny().reply(500, { message: 'down' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signedInAsAgent();
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = ctx.refreshUserData();
+    });
+    act(() => ctx.logOutHandler());
+    await act(async () => {
+      answer.release();
+      await refresh;
+    });
+    // The next agent signs in as the sign-in screens do; their user request fails.
+    act(() => ctx.tokenSetterLocal('tok-next'));
+    await act(async () => {
+      const own = await sendRequest({ method: 'get', apiEnd: 'auth/getUser' });
+      ctx.userSetterLocal(own.res?.data);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(ctx.isAuthenticated).toBe('yes');
+    expect(ctx.user).toBeNull();
+    expect(await load('user')).toBeNull();
+  });
+
+  test('from a sign-out until the next sign-in, a late sign-in step stores nothing', async () => {
+    await signedInAsAgent();
+    act(() => ctx.logOutHandler());
+    await settle();
+    act(() => {
+      ctx.userSetterLocal(AGENT);
+      ctx.notiCountSetterLocal('5');
+      ctx.menusSetterLocal(['Home']);
+    });
+    await settle();
+    expect([ctx.user, ctx.notiCount, ctx.menus]).toEqual([null, 0, null]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('identity numbers', () => {
+  test.each<[string, (c: AuthContextValue) => Promise<void>]>([
+    ['a user refresh', (c) => c.refreshUserData()],
+    ['a profile edit', async (c) => c.userSetterLocal(AGENT)],
+  ])('%s keeps Aadhaar and PAN in memory, never in the store', async (_n, write) => {
+    server.reset();
+    server.onGet('auth/getUser').reply(200, { status: 'SUCCESS', message: '0', data: AGENT });
+    server.onGet(/getLatestVersion/).reply(200, {});
+    await signedInAsAgent();
+    await act(async () => {
+      await write(ctx);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(ctx.user).toEqual(AGENT);
+    const { aadhar: _a, pan: _p, ...kept } = AGENT;
+    expect(await load('user')).toEqual(kept);
+    const stored = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).join(' ');
+    expect(stored).not.toMatch(/999941057058|ABCPV1234K/);
+  });
+
+  test('a record stored with the numbers by an earlier version loses them at start', async () => {
+    await save('access_token', 'tok-agent');
+    await save('authenticated', 'yes');
+    await save('user', AGENT);
+    mount();
+    await waitFor(() => expect(ctx.user).toMatchObject({ id: 1042, name: 'Asha' }));
+    await settle();
+    expect(ctx.user).not.toHaveProperty('aadhar');
+    expect(ctx.user).not.toHaveProperty('pan');
+    expect(await load('user')).not.toHaveProperty('aadhar');
+    expect(await load('user')).not.toHaveProperty('pan');
+  });
+});

@@ -12,6 +12,7 @@ import {
 
 import { ApiEndPoints } from '../config/apiEndPoints';
 import { apiCall } from '../services/apiCall';
+import { deleteAppFiles } from '../services/appFiles';
 import { installedVersion, isOlderVersion, isUsableVersion } from '../services/appVersion';
 import { getHttpClient, resetHttpClient } from '../services/httpClient';
 import { logDiagnostic } from '../services/logger';
@@ -19,6 +20,7 @@ import { envelopeOf } from '../services/outcome';
 import { clear, load, save, STORAGE_KEYS } from '../services/storage';
 import type { UserProfile } from '../types/user';
 import { isRecord } from '../utils/members';
+import { type CommonContextValue, useCommonContext } from './CommonContext';
 
 export type SessionFlag = 'yes' | 'no' | string;
 
@@ -66,6 +68,48 @@ export function isUserRecord(value: unknown): value is UserProfile {
   return hasId && typeof role === 'string' && role.trim() !== '';
 }
 
+/** Members of the user record that never go to the device's plain store (Aadhaar, PAN). */
+const IDENTITY_NUMBERS = ['aadhar', 'pan'] as const;
+
+/**
+ * The user record as the device keeps it: without the identity numbers, which live only in the
+ * record fetched in this run.
+ */
+export function storedUserRecord(record: UserProfile): UserProfile {
+  const kept: UserProfile = { ...record };
+  for (const member of IDENTITY_NUMBERS) delete kept[member];
+  return kept;
+}
+
+const holdsIdentityNumbers = (record: Record<string, unknown>): boolean =>
+  IDENTITY_NUMBERS.some((member) => member in record);
+
+/**
+ * Every sign-in and sign-out starts a new session. A read or a request answers into the session
+ * it began in: what arrives after a sign-out, or after the next sign-in began, is dropped; and
+ * from a sign-out until the next sign-in nothing is written at all.
+ */
+type SessionClock = {
+  start: (signedOut: boolean) => void;
+  now: () => number;
+  stillIn: (began: number) => boolean;
+  signedOut: () => boolean;
+};
+
+function sessionClock(): SessionClock {
+  let generation = 0;
+  let ended = false;
+  return {
+    start: (signedOut) => {
+      generation += 1;
+      ended = signedOut;
+    },
+    now: () => generation,
+    stillIn: (began) => began === generation && !ended,
+    signedOut: () => ended,
+  };
+}
+
 /** Integer value of a count text, base 10; NaN when it does not start with digits. */
 const countOf = (text: string): number => parseInt(text, 10);
 
@@ -81,23 +125,28 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   const [isAppVersionAvailable, setIsAppVersionAvailable] = useState(false);
   const [appVersion, setAppVersion] = useState('0.0.0');
   const [updateMessage, setUpdateMessage] = useState('');
-  // Each sign-out bumps the generation so that reads begun before it are dropped.
-  const generation = useRef(0);
+  const session = useRef<SessionClock>(sessionClock());
+  // Outside the flow-state provider (a test of the session alone) there is no flow state.
+  const clearFlowState = (useCommonContext() as CommonContextValue | undefined)?.clearFlowState;
 
   const logOutHandler = useCallback((): void => {
-    generation.current += 1;
+    session.current.start(true);
     setToken(null);
     setIsAuthenticated('no');
     setMenus([]);
     setUser(null);
     setNotiCount(0);
     void clear();
+    // Nothing of this agent's customers or files is left for the next one on this phone.
+    clearFlowState?.();
+    deleteAppFiles();
     // No later request may carry the signed-out user's token.
     resetHttpClient();
-  }, []);
+  }, [clearFlowState]);
 
   const tokenSetterLocal = useCallback((next: string): void => {
     const flag = next ? 'yes' : 'no';
+    session.current.start(!next);
     void save(STORAGE_KEYS.token, next);
     void save(STORAGE_KEYS.authenticated, flag);
     setToken(next);
@@ -107,27 +156,33 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   const userSetterLocal = useCallback((record?: unknown): void => {
     // Only a user is kept: anything else (a failed fetch, null, a page of rows) leaves the
     // stored user.
-    if (!isUserRecord(record)) return;
-    void save(STORAGE_KEYS.user, record);
-    setUser(record as UserProfile);
+    if (!isUserRecord(record) || session.current.signedOut()) return;
+    void save(STORAGE_KEYS.user, storedUserRecord(record));
+    setUser(record);
   }, []);
 
   const menusSetterLocal = useCallback((list: unknown[]): void => {
+    if (session.current.signedOut()) return;
     void save(STORAGE_KEYS.menus, list);
     setMenus(list);
   }, []);
 
   const notiCountSetterLocal = useCallback((count?: unknown): void => {
-    if (count === undefined || count === null) return;
+    if (count === undefined || count === null || session.current.signedOut()) return;
+    const began = session.current.now();
     const text = String(count);
-    void save(STORAGE_KEYS.notiCount, text).then(() => setNotiCount(countOf(text)));
+    void save(STORAGE_KEYS.notiCount, text).then(() => {
+      if (session.current.stillIn(began)) setNotiCount(countOf(text));
+    });
   }, []);
 
   const getLatestAppVersion = useCallback(async (): Promise<void> => {
+    const began = session.current.now();
     const result = await apiCall('GET_LATEST_VERSION', {
       query: { platform: 'ANDROID' },
       setLoading: setLoadingUser,
     });
+    if (!session.current.stillIn(began)) return;
     if (result.error) {
       logDiagnostic(
         ApiEndPoints.GET_LATEST_VERSION,
@@ -152,9 +207,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   }, []);
 
   const refreshUserData = useCallback(async (): Promise<void> => {
+    const began = session.current.now();
     const result = await apiCall('GET_USER', {
       setLoading: setLoadingUser,
     });
+    // The user who asked is gone: their record, count and version prompt are not written.
+    if (!session.current.stillIn(began)) return;
     void getLatestAppVersion();
     if (result.error) {
       logDiagnostic(ApiEndPoints.GET_USER, result.error.response?.status, 'user refresh failed');
@@ -176,9 +234,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   }, [getLatestAppVersion, notiCountSetterLocal, userSetterLocal]);
 
   const updateUserAppVersion = useCallback(async (): Promise<void> => {
+    const began = session.current.now();
     const result = await apiCall('UPDATE_USER_APP_VERSION', {
       query: { app_version: installedVersion() },
     });
+    if (!session.current.stillIn(began)) return;
     if (result.error) {
       const message = envelopeOf(result).message;
       logDiagnostic(
@@ -196,7 +256,9 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
 
   // Unread count, once.
   useEffect(() => {
+    const began = session.current.now();
     void load<string>(STORAGE_KEYS.notiCount).then((stored) => {
+      if (began !== session.current.now()) return;
       if (stored !== null && stored !== undefined) setNotiCount(countOf(String(stored)));
     });
   }, []);
@@ -204,18 +266,18 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   // Session flag, while signed out.
   useEffect(() => {
     if (isAuthenticated !== 'no') return;
-    const gen = generation.current;
+    const began = session.current.now();
     void load<string>(STORAGE_KEYS.authenticated).then((stored) => {
-      if (gen !== generation.current) return;
+      if (began !== session.current.now()) return;
       setIsAuthenticated(typeof stored === 'string' ? stored : 'no');
     });
   }, [token, isAuthenticated]);
 
   // Token: read back whenever it changes, and the client rebuilt with the 401 handler.
   useEffect(() => {
-    const gen = generation.current;
+    const began = session.current.now();
     void load<string>(STORAGE_KEYS.token).then((stored) => {
-      if (gen !== generation.current) return;
+      if (began !== session.current.now()) return;
       if (typeof stored === 'string' && stored !== '') {
         setToken(stored);
         void getHttpClient(stored, logOutHandler);
@@ -223,7 +285,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
         setToken(null);
         // A session flag without a token would leave the shell waiting forever: sign out.
         void load<string>(STORAGE_KEYS.authenticated).then((flag) => {
-          if (gen === generation.current && typeof flag === 'string' && flag !== 'no') {
+          if (began === session.current.now() && typeof flag === 'string' && flag !== 'no') {
             logOutHandler();
           }
         });
@@ -234,17 +296,26 @@ export function AuthContextProvider({ children }: { children: ReactNode }): Reac
   // User: reload the stored record whenever it is empty.
   useEffect(() => {
     if (user) return;
-    const gen = generation.current;
+    const began = session.current.now();
     void load<UserProfile>(STORAGE_KEYS.user).then((stored) => {
-      if (gen !== generation.current) return;
-      setUser(isRecord(stored) ? stored : null);
+      if (began !== session.current.now()) return;
+      if (!isRecord(stored)) {
+        setUser(null);
+        return;
+      }
+      // A record stored by an earlier version may still hold the identity numbers: they go now.
+      const kept = storedUserRecord(stored);
+      if (holdsIdentityNumbers(stored)) void save(STORAGE_KEYS.user, kept);
+      setUser(kept);
     });
   }, [user]);
 
   // Menus, while fewer than one entry (stops once found absent).
   useEffect(() => {
     if (menus === null || menus.length > 0) return;
+    const began = session.current.now();
     void load<unknown[]>(STORAGE_KEYS.menus).then((stored) => {
+      if (began !== session.current.now()) return;
       setMenus(Array.isArray(stored) ? stored : null);
     });
   }, [menus]);

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { ApiEndPoints } from '../config/apiEndPoints';
 import { apiCall } from '../services/apiCall';
@@ -21,6 +29,8 @@ export type CommonContextValue = {
   optList: ServiceCategory[];
   setOptList: (list: ServiceCategory[]) => void;
   getOperators: () => Promise<void>;
+  /** Empties the flow state, so that nothing of one user's customers reaches the next user. */
+  clearFlowState: () => void;
 };
 
 const CommonContext = createContext<CommonContextValue | undefined>(undefined);
@@ -39,15 +49,28 @@ export function CommonProvider({ children }: { children: ReactNode }): ReactNode
   const [fingerPrintResult, setFingerPrintResult] = useState<unknown>(undefined);
   const [dmt1Wadh, setDmt1Wadh] = useState('');
   const [optList, setOptList] = useState<ServiceCategory[]>([]);
+  // Each clear bumps it, so that a category list asked for before it is dropped.
+  const generation = useRef(0);
 
   const getOperators = useCallback(async (): Promise<void> => {
+    const asked = generation.current;
     // Outside the session's provider: no shared busy flag here.
     const result = await apiCall('CATEGORIES');
+    if (asked !== generation.current) return;
     if (result.error) {
       logDiagnostic(ApiEndPoints.CATEGORIES, result.error.response?.status, result.error.message);
       return;
     }
     setOptList(categoriesOf(envelopeOf(result).data));
+  }, []);
+
+  const clearFlowState = useCallback((): void => {
+    generation.current += 1;
+    setRemitterMobile(undefined);
+    setActiveTab('');
+    setFingerPrintResult(undefined);
+    setDmt1Wadh('');
+    setOptList([]);
   }, []);
 
   const value = useMemo<CommonContextValue>(
@@ -63,8 +86,9 @@ export function CommonProvider({ children }: { children: ReactNode }): ReactNode
       optList,
       setOptList,
       getOperators,
+      clearFlowState,
     }),
-    [remitterMobile, activeTab, fingerPrintResult, dmt1Wadh, optList, getOperators],
+    [remitterMobile, activeTab, fingerPrintResult, dmt1Wadh, optList, getOperators, clearFlowState],
   );
 
   return <CommonContext.Provider value={value}>{children}</CommonContext.Provider>;

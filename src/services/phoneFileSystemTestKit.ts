@@ -71,6 +71,10 @@ class Directory {
     return dirAt(this.uri);
   }
 
+  get name(): string {
+    return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+  }
+
   create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
     mustWrite(this.uri);
     if (dirAt(this.uri)) {
@@ -84,9 +88,11 @@ class Directory {
     entries.set(this.uri, { kind: 'dir', bytes: new Uint8Array(), type: '' });
   }
 
-  list(): File[] {
+  list(): (Directory | File)[] {
     if (!dirAt(this.uri)) throw new Error(`Cannot read ${this.uri}`);
-    return [...entries.keys()].filter((k) => parentOf(k) === this.uri).map((k) => new File(k));
+    return [...entries.entries()]
+      .filter(([k]) => parentOf(k) === this.uri)
+      .map(([k, entry]) => (entry.kind === 'dir' ? new Directory(k) : new File(k)));
   }
 
   createFile(name: string, mimeType: string | null): File {
@@ -108,6 +114,10 @@ class File {
 
   get exists(): boolean {
     return writable(this.uri) && entries.get(this.uri)?.kind === 'file';
+  }
+
+  get name(): string {
+    return this.uri.slice(this.uri.lastIndexOf('/') + 1);
   }
 
   get type(): string {
@@ -192,6 +202,13 @@ export const phone = {
   /** Where each picker opened, in order. */
   get pickerOpenings(): (string | undefined)[] {
     return [...pickerOpenings];
+  },
+  /** The addresses of the files in the app's documents folder and the folders below it. */
+  savedInDocuments(): string[] {
+    return [...entries]
+      .filter(([uri, entry]) => entry.kind === 'file' && inside(uri, APP_DOCUMENTS))
+      .map(([uri]) => uri)
+      .sort();
   },
   /** The files outside the app's own folders: name, type and text, by folder. */
   savedOutside(): Record<string, { name: string; type: string; text: string }[]> {

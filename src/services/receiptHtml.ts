@@ -1,6 +1,7 @@
 import { escapeHtml } from '../utils/escapeHtml';
 import { amountOf, toDate } from '../utils/formatters';
 import { optionalText } from '../utils/members';
+import { RECEIPT_PREFIX } from './appFileNames';
 import type { ReceiptRecord } from './receiptPdfTypes';
 
 const NOT_AVAILABLE = 'N/A';
@@ -67,10 +68,10 @@ export function plainId(id: unknown): string | undefined {
 
 /** The receipt's name without ".pdf": "txn_" and the id, else the time in milliseconds. */
 export function receiptFileName(record: ReceiptRecord, nowMs: number): string {
-  return `txn_${plainId(record.id) ?? String(nowMs)}`;
+  return `${RECEIPT_PREFIX}${plainId(record.id) ?? String(nowMs)}`;
 }
 
 /** The downloaded copy's name: "txn_", the id (else "tx"), "_", the time and ".pdf". */
 export function downloadFileName(record: ReceiptRecord, nowMs: number): string {
-  return `txn_${plainId(record.id) ?? 'tx'}_${nowMs}.pdf`;
+  return `${RECEIPT_PREFIX}${plainId(record.id) ?? 'tx'}_${nowMs}.pdf`;
 }

@@ -5,6 +5,7 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { RECEIPT_FOLDER } from './appFileNames';
 import { logDiagnostic } from './logger';
 import { downloadFileName, receiptFileName, receiptHtml } from './receiptHtml';
 import { load, save, STORAGE_KEYS } from './storage';
@@ -41,7 +42,7 @@ export async function requestStoragePermission(): Promise<boolean> {
 /** Makes the receipt and returns its file address; raises when no file came out. */
 export async function generateTransactionPDF(record: ReceiptRecord): Promise<string> {
   const { uri } = await Print.printToFileAsync({ html: receiptHtml(record) });
-  const folder = new Directory(Paths.document, 'Documents');
+  const folder = new Directory(Paths.document, RECEIPT_FOLDER);
   folder.create({ idempotent: true, intermediates: true });
   const receipt = new File(folder, `${receiptFileName(record, Date.now())}.pdf`);
   await new File(uri).move(receipt, { overwrite: true });

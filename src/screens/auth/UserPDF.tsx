@@ -18,6 +18,7 @@ import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
+import { AGREEMENT_PDF_NAME } from '../../services/appFileNames';
 import { logDiagnostic } from '../../services/logger';
 import {
   envelopeOf,
@@ -49,7 +50,6 @@ export const agreementSchema: yup.ObjectSchema<AgreementValues> = yup.object({
 });
 
 const EMPTY: AgreementValues = { aadhaarNumber: '', otp: '' };
-const PDF_NAME = 'Agreement';
 
 const readSignature = (): Promise<string> => readAssetBase64(CURRENT_ENV.DIRECTOR_SIGN);
 
@@ -146,7 +146,7 @@ export function UserPDF(): ReactElement {
 
   const downloadHtmlAsPdf = async (): Promise<void> => {
     try {
-      const path = await saveAgreementPdf(html, PDF_NAME);
+      const path = await saveAgreementPdf(html, AGREEMENT_PDF_NAME);
       shareAgreementPdf(path);
       plainAlert('Success', `PDF saved to ${path}`);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
@@ -16,10 +17,9 @@ export async function readAssetBase64(source: ImageSourcePropType): Promise<stri
 /** Writes the page as "<name>.pdf" in the app's documents folder; gives the file's path. */
 export async function saveAgreementPdf(html: string, name: string): Promise<string> {
   const { uri } = await Print.printToFileAsync({ html });
-  const target = `${FileSystem.documentDirectory ?? ''}${name}.pdf`;
-  await FileSystem.deleteAsync(target, { idempotent: true });
-  await FileSystem.moveAsync({ from: uri, to: target });
-  return target.replace(/^file:\/\//, '');
+  const target = new File(Paths.document, `${name}.pdf`);
+  await new File(uri).move(target, { overwrite: true });
+  return target.uri.replace(/^file:\/\//, '');
 }
 
 /** Offers the file to the share sheet; the screen does not wait for it. */
