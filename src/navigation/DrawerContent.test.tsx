@@ -66,7 +66,9 @@ describe('LOGOUT', () => {
     expect(api).toHaveBeenCalledWith(
       expect.objectContaining({ apiEnd: 'auth/logOut', data: {}, token: 'tok-1' }),
     );
-    expect(mockAuth.setIsAuthenticated).toHaveBeenCalledWith('no');
+    // The sign-out itself cleared the flag; the answer, which may come after the next sign-in
+    // began, leaves the session flag alone.
+    expect(mockAuth.setIsAuthenticated).not.toHaveBeenCalled();
     expect(mockAlert.successAlert).toHaveBeenCalledWith('SUCCESS', 'Bye');
     expect(mockAlert.failedAlert).not.toHaveBeenCalled();
   });

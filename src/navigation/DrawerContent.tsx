@@ -36,8 +36,7 @@ export function isReturnToForeground(previous: string, next: AppStateStatus): bo
 
 /** The drawer panel: profile row, entries, sign-out, installed version and the update prompt. */
 export function CustomDrawer({ navigator, ...props }: CustomDrawerProps): ReactElement {
-  const { user, token, setAuthLoading, logOutHandler, setIsAuthenticated, updateUserAppVersion } =
-    useAuthContext();
+  const { user, token, setAuthLoading, logOutHandler, updateUserAppVersion } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const appState = useRef<string>(AppState.currentState ?? 'active');
   const reportVersion = useRef(updateUserAppVersion);
@@ -75,8 +74,9 @@ export function CustomDrawer({ navigator, ...props }: CustomDrawerProps): ReactE
     if (signedOutToken && client?.defaults.headers.Authorization === `Bearer ${signedOutToken}`) {
       resetHttpClient();
     }
+    // The session flag was cleared with the session: setting it again here would throw out
+    // an agent who signed in while this answer was on its way.
     if (result.res) {
-      setIsAuthenticated('no');
       const answer = envelopeOf(result);
       if (isFailureWord(answer.status)) {
         // The local sign-out stands, but an answer that says it failed is not a success.
