@@ -44,3 +44,20 @@ jest.mock('expo-audio', () => ({
     seekTo: jest.fn(async () => undefined),
   })),
 }));
+
+// The phone's secure-window flag, as a value the tests read (`secureWindow()` in src/test).
+jest.mock('expo-screen-capture/build/ExpoScreenCapture', () => {
+  const flag = { secure: false };
+  return {
+    __esModule: true,
+    default: {
+      preventScreenCapture: jest.fn(async () => {
+        flag.secure = true;
+      }),
+      allowScreenCapture: jest.fn(async () => {
+        flag.secure = false;
+      }),
+      __flag: flag,
+    },
+  };
+});

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   existsSync,
+  mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
   renameSync,
@@ -13,7 +15,7 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
-import { ROOT_DIR } from '../config';
+import { OUTPUT_DIR, ROOT_DIR } from '../config';
 
 const INPUTS = [
   'src',
@@ -63,6 +65,23 @@ export type ExportOptions = {
   sourceMaps?: boolean;
 };
 
+/**
+ * Runs `task` with the temporary folder of `env` on a fresh folder of its own, removed after.
+ * The bundler keeps its transform cache in the system's temporary folder, keyed without every
+ * EXPO_PUBLIC_* value: an ordinary `expo export` or `expo run:android` reading it after a test
+ * export would ship the test settings.
+ */
+function inOwnTempFolder<T>(env: NodeJS.ProcessEnv, task: () => T): T {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const tmp = mkdtempSync(path.join(OUTPUT_DIR, 'bundler-tmp-'));
+  Object.assign(env, { TMPDIR: tmp, TMP: tmp, TEMP: tmp });
+  try {
+    return task();
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
 /** Returns true when it exported, false when the previous export was still fresh. */
 export function exportWeb(options: ExportOptions): boolean {
   const projectRoot = options.projectRoot ?? ROOT_DIR;
@@ -79,20 +98,22 @@ export function exportWeb(options: ExportOptions): boolean {
   // Export beside the old build and swap it in, so that a server still serving the old one
   // (another run in the same tree) never sees a half-written folder.
   const fresh = `${options.outDir}.new-${process.pid}`;
-  // --clear: the transform cache keeps the EXPO_PUBLIC_* values of the previous export.
-  const run = spawnSync(
-    process.execPath,
-    [
-      cli,
-      'export',
-      '--platform',
-      'web',
-      '--clear',
-      '--output-dir',
-      fresh,
-      ...(options.sourceMaps ? ['--source-maps'] : []),
-    ],
-    { cwd: projectRoot, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+  // --clear as well: nothing of an earlier export, wherever its cache lies, is taken over.
+  const run = inOwnTempFolder(env, () =>
+    spawnSync(
+      process.execPath,
+      [
+        cli,
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        fresh,
+        ...(options.sourceMaps ? ['--source-maps'] : []),
+      ],
+      { cwd: projectRoot, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+    ),
   );
   if (run.status !== 0) {
     rmSync(fresh, { recursive: true, force: true });

@@ -21,10 +21,24 @@ jest.mock('../navigation/Root', () => {
   return { Root: () => <Text>root routes</Text> };
 });
 
+let mockRefusals: string[] = [];
+jest.mock('../config/startChecks', () => ({
+  get START_REFUSALS() {
+    return mockRefusals ?? [];
+  },
+}));
+
+const mockInstallProbe = jest.fn();
+jest.mock('../../e2e/app/registry', () => ({
+  installProbe: () => mockInstallProbe(),
+  pickTestScreen: () => null,
+}));
+
 const mockedFontsReady = useStartFonts as jest.Mock;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockRefusals = [];
 });
 
 test('the splash is held from module load', () => {
@@ -47,4 +61,35 @@ test('the splash is hidden once, at the first layout after the fonts', () => {
   fireEvent(root, 'layout', { nativeEvent: { layout: { width: 1, height: 1 } } });
   fireEvent(root, 'layout', { nativeEvent: { layout: { width: 1, height: 2 } } });
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+describe('a build that must not start', () => {
+  const REASON = 'The back end\'s address "http://api.example.com" is not https.';
+
+  test('shows why on screen, and nothing of the app', () => {
+    mockRefusals = [REASON];
+    mockedFontsReady.mockReturnValue(true);
+    render(<App />);
+    expect(screen.getByText('This build cannot start')).toBeOnTheScreen();
+    expect(screen.getByText(REASON)).toBeOnTheScreen();
+    expect(screen.queryByText('root routes')).toBeNull();
+  });
+
+  test.each<[string, string[], boolean]>([
+    ['installs no request probe when refused', [REASON], false],
+    ['installs it when it may start', [], true],
+  ])('a test build %s', (_n, refusals, installed) => {
+    mockRefusals = refusals;
+    mockInstallProbe.mockClear();
+    process.env.EXPO_PUBLIC_E2E_PROBE = '1';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module
+        require('./App');
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_E2E_PROBE;
+    }
+    expect(mockInstallProbe.mock.calls.length > 0).toBe(installed);
+  });
 });

@@ -9,12 +9,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { GestureRoot } from '../components/GestureRoot';
 import { MyAlertProvider } from '../context/AlertContext';
 import { AuthContextProvider } from '../context/AuthContext';
+import { START_REFUSALS } from '../config/startChecks';
 import { CommonProvider } from '../context/CommonContext';
 import { Root } from '../navigation/Root';
 import { PRIMARY } from '../theme/palette';
 import { AppThemeProvider, ThemeProvider } from '../theme/ThemeProviders';
 import { getHttpClient } from '../services/httpClient';
 import { logNavigation } from '../services/logger';
+import { StartRefusal } from './StartRefusal';
 import { startFonts, useStartFonts } from './useStartFonts';
 
 // Before the first frame: the first client, from the stored token and without a 401 handler.
@@ -31,8 +33,9 @@ const testHooks: TestHooks | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('../../e2e/app/registry') as TestHooks)
     : null;
-testHooks?.installProbe();
-const TestScreen = testHooks?.pickTestScreen() ?? null;
+// A build that must not start gets neither.
+if (START_REFUSALS.length === 0) testHooks?.installProbe();
+const TestScreen = START_REFUSALS.length === 0 ? (testHooks?.pickTestScreen() ?? null) : null;
 
 function currentRouteName(state: NavigationState | undefined): string | undefined {
   return state ? state.routes[state.index]?.name : undefined;
@@ -51,6 +54,16 @@ export default function App(): ReactNode {
   // Fonts that fail to load, or are slow in the browser, leave the system font, not a
   // splash screen held forever.
   if (!ready) return null;
+
+  if (START_REFUSALS.length > 0) {
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.fill} onLayout={onLayout}>
+          <StartRefusal reasons={START_REFUSALS} />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider>

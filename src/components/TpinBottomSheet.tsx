@@ -36,6 +36,7 @@ import {
   joinCode,
   type CodeValues,
 } from './codeForm';
+import { SecureWindow } from './SecureWindow';
 
 export type TpinBottomSheetProps = {
   tpinRef: RefObject<BottomSheetRef | null>;
@@ -138,6 +139,7 @@ export function TpinBottomSheet({
         onSubmit={() => void methods.handleSubmit((values) => void once(() => confirm(values)))()}
       >
         <View style={styles.body}>
+          <SecureWindow />
           <MyText fontType="bold" style={styles.text}>
             Enter the 6-digit TPIN
           </MyText>

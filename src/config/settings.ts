@@ -92,6 +92,9 @@ export const REQUEST_TIMEOUT_MS: number = requestTimeoutOf(
  */
 export const DEVICE_STAND_INS: boolean = process.env.EXPO_PUBLIC_DEVICE_STAND_INS === '1';
 
+/** "1" builds in the browser tests' probe of the request road and their test-only screens. */
+export const E2E_PROBE: boolean = process.env.EXPO_PUBLIC_E2E_PROBE === '1';
+
 export const EDITION_SETTINGS: Record<string, EditionSettings> = {
   orvanta: {
     url: trimSlash(pick(process.env.EXPO_PUBLIC_ORVANTA_URL, 'https://api.orvanta.example.com')),

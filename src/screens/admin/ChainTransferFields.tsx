@@ -9,6 +9,7 @@ import { PinInput } from '../../components/PinInput';
 import { ERROR, PRIMARY } from '../../theme/palette';
 import type { TransferType } from './chainTransfer';
 import type { ChainTransfer } from './useChainTransfer';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type ChainTransferFieldsProps = {
   transfer: ChainTransfer;
@@ -56,6 +57,7 @@ export function ChainTransferFields({
   debitOffered,
   withRemark,
 }: ChainTransferFieldsProps): ReactElement {
+  useSecureScreen();
   const { methods, type, setType, question, confirm, cancel } = transfer;
   const mpinError = methods.formState.errors.mpin?.message;
   const offered = debitOffered ? TYPES : TYPES.slice(0, 1);

@@ -18,6 +18,7 @@ import { AdminModalCard } from './AdminModalCard';
 import { isActiveUser, type AdminUserRow } from './adminUserRow';
 import { MPIN_MESSAGES } from './chainTransfer';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type UserLockUnlockModalProps = {
   visible: boolean;
@@ -44,6 +45,7 @@ export function UserLockUnlockModal({
   data,
   onChanged,
 }: UserLockUnlockModalProps): ReactElement {
+  useSecureScreen(visible);
   const { authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const methods = useForm<LockValues>({

@@ -37,6 +37,7 @@ import { useSingleFlight } from '../../utils/useSingleFlight';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
 import { useLoad } from '../../utils/useLoad';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type AepsFormProps = { view: AepsView };
 
@@ -87,6 +88,7 @@ export function aepsAnswerRoad(
  * fields hold; there is no button. Its screen shows the busy overlay over it.
  */
 export function AepsForm({ view }: AepsFormProps): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation<StackNavigation>();
   const { activeTab } = useCommonContext();
   const { location, setAuthLoading } = useAuthContext();

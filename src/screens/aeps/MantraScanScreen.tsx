@@ -21,6 +21,7 @@ import {
 import { resolveScanImage } from '../shared/biometric/resolveScanImage';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useFingerprint } from './useFingerprint';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 /** The only screens the panel, opened as a route, hands a capture back to. */
 export const RETURN_ROUTES = ['Dmt1RemitterKyc', 'Dmt2RemitterKyc'] as const;
@@ -52,6 +53,7 @@ export function MantraScanScreen({
   onCapture,
   busy = false,
 }: MantraScanScreenProps): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation<StackNavigation>();
   // Embedded in another screen, the route is that screen's, which has no `path`.
   const params: unknown = useRoute().params;

@@ -28,6 +28,7 @@ import { AadhaarField } from '../shared/biometric/AadhaarField';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 import { MantraScanScreen } from './MantraScanScreen';
 import { useOwnCapture } from './useOwnCapture';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type MerchantAuthenticationProps = {
   /** Embedded in the AEPS screen: a success stays where it is. */
@@ -47,6 +48,7 @@ export function MerchantAuthentication({
   isDirectComp = false,
   apiEnd = 'OUTLET_LOGIN',
 }: MerchantAuthenticationProps): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation<StackNavigation>();
   const { activeTab } = useCommonContext();
   const { user, location, authLoading, setAuthLoading } = useAuthContext();

@@ -29,6 +29,7 @@ import {
   validateBody,
   type OutletValues,
 } from './outletSignup';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 const OUTLET_SUCCESS = SUCCESS_WORDS.anyCase;
 const UNEXPECTED = 'An unexpected error occurred.';
@@ -82,6 +83,7 @@ const textMember = (record: unknown, name: string): string =>
 
 /** The first provider's outlet: identity and bank details, then the OTP the back end sent. */
 export function OutletRegistration(): ReactElement {
+  useSecureScreen();
   const { location, authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const methods = useForm<OutletValues>({

@@ -15,6 +15,7 @@ import { useAlert } from '../../context/AlertContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { SecureWindow } from '../../components/SecureWindow';
 
 export type ChangeTpinBottomSheetProps = {
   innerRef: RefObject<BottomSheetRef | null>;
@@ -104,6 +105,7 @@ export function ChangeTpinBottomSheet({ innerRef }: ChangeTpinBottomSheetProps):
         onUnmounted={() => methods.reset(EMPTY_TPINS)}
       >
         <View style={styles.body}>
+          <SecureWindow />
           {group('Old TPIN', 'old_tpin', OLD_BOXES)}
           {group('New TPIN', 'new_tpin', NEW_BOXES)}
         </View>

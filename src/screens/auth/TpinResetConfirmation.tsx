@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { DialogActions } from '../../components/DialogActions';
@@ -8,6 +8,7 @@ import { useAuthContext } from '../../context/AuthContext';
 import { apiCall } from '../../services/apiCall';
 import { envelopeOf, isFailedAnswer, messageText } from '../../services/outcome';
 import { useFlavoredTheme } from '../../theme/ThemeProviders';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export type TpinResetConfirmationProps = {
   modalVisible: boolean;
@@ -24,15 +25,14 @@ export function TpinResetConfirmation({
   const { setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const { flavourTheme } = useFlavoredTheme();
-  const [busy, setBusy] = useState(false);
+  const once = useSingleFlight();
+  const busy = once.running;
 
   const close = (): void => {
     if (!busy) setModalVisible(false);
   };
 
   const confirm = async (): Promise<void> => {
-    if (busy) return;
-    setBusy(true);
     const result = await apiCall('RESET_MPIN_BY_USERNAME', {
       data: { username },
       setLoading: setAuthLoading,
@@ -50,7 +50,6 @@ export function TpinResetConfirmation({
     } else {
       successAlert(typeof answer.status === 'string' ? answer.status : '', answer.message);
     }
-    setBusy(false);
     setModalVisible(false);
   };
 
@@ -68,7 +67,7 @@ export function TpinResetConfirmation({
                 label: 'Confirm',
                 colour: flavourTheme.primary,
                 busy,
-                onPress: () => void confirm(),
+                onPress: () => void once(confirm),
               },
               { label: 'Cancel', kind: 'muted', disabled: busy, onPress: close },
             ]}

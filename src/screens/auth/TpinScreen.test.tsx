@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { sendRequest } from '../../services/sendRequest';
+import { sendRequest, type ApiCallResult } from '../../services/sendRequest';
 import { resendText, secondFactorBody, TpinScreen } from './TpinScreen';
 import { ok, refused } from '../../test/answers';
 import { renderWithKit } from '../../test/mount';
@@ -150,4 +150,19 @@ test.each([
   expect(mocks.alert.failedAlert).toHaveBeenCalledWith('Error', text);
   expect(mocks.alert.successAlert).not.toHaveBeenCalled();
   expect(screen.queryByText('Are you sure you want to reset your TPIN?')).toBeNull();
+});
+
+test('two quick taps on the reset "Confirm", both before a re-render, send one request', async () => {
+  let answer: (result: ApiCallResult) => void = () => undefined;
+  api.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  open('MPIN');
+  fireEvent.press(screen.getByText('Reset MPIN'));
+  const confirm = screen.getByText('Confirm');
+  await act(async () => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await act(async () => answer(ok({ status: 'SUCCESS', message: 'MPIN sent' })));
+  expect(api).toHaveBeenCalledTimes(1);
+  expect(mocks.alert.successAlert).toHaveBeenCalledTimes(1);
 });

@@ -29,6 +29,7 @@ import { TpinResetConfirmation } from './TpinResetConfirmation';
 import { useCompleteSignIn } from './useCompleteSignIn';
 import { useResendCountdown } from '../../utils/useResendCountdown';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 /** The request body: the sign-in values and the code, as `otp` for an OTP, else as `mpin`. */
 export function secondFactorBody(
@@ -49,6 +50,7 @@ export function resendText(type: string, countdown: number): string {
 
 /** The second factor of a sign-in: a 6-digit MPIN or OTP. */
 export function TpinScreen(): ReactElement {
+  useSecureScreen();
   const { params } = useRoute<StackRoute<'Tpin'>>();
   const navigation = useNavigation();
   const type = typeof params?.type === 'string' ? params.type : '';

@@ -37,6 +37,7 @@ import { buildAgreementHtml, roleName, signatureDataUri } from './agreementPage'
 import { AgreementWebView, type AgreementViewHandle } from './AgreementWebView';
 import { useLoad } from '../../utils/useLoad';
 import { positionMembers } from '../../utils/positionStamp';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type AgreementValues = { aadhaarNumber: string; otp: string };
 
@@ -60,6 +61,7 @@ function sendFailureMessage(data: unknown): unknown {
 
 /** The partner agreement: read it, accept it with an Aadhaar OTP, save or share it as a PDF. */
 export function UserPDF(): ReactElement {
+  useSecureScreen();
   const { user, location, authLoading, setAuthLoading } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const navigation = useNavigation<StackNavigation>();

@@ -44,6 +44,7 @@ import {
   type CaptureType,
 } from './kycRequests';
 import { RefKeyCountdown, useRefKeyCountdown } from './RefKeyCountdown';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 type Step = 'registration' | 'otp' | 'ekyc';
 type KycValues = { aadhaar_number: string; otp: string };
@@ -69,6 +70,7 @@ type FaceCapture = { text: string; record: PidRecord };
 
 /** Registers a DMT1 sender: Aadhaar number and OTP, then a fingerprint or face e-KYC. */
 export function Dmt1RemitterKyc(): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation<StackNavigation>();
   const route = useRoute<StackRoute<'Dmt1RemitterKyc'>>();
   const params: NonNullable<RemitterKycParams> = route.params ?? {};

@@ -23,6 +23,7 @@ import { useSingleFlight } from '../../utils/useSingleFlight';
 import { FingerScanResult } from './FingerScanResult';
 import { KycChoice } from './KycChoice';
 import { dmt2KycBody, dmt2OtpBody, readKycAnswer } from './kycRequests';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 type Step = 'ekyc' | 'otp';
 type KycValues = { aadhaar_number: string; otp: string };
@@ -47,6 +48,7 @@ const schemas: Readonly<Record<Step, yup.AnyObjectSchema>> = {
 
 /** Registers a DMT2 sender: a fingerprint e-KYC, then the OTP the back end sends them. */
 export function Dmt2RemitterKyc(): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation<StackNavigation>();
   const route = useRoute<StackRoute<'Dmt2RemitterKyc'>>();
   const params: NonNullable<RemitterKycParams> = route.params ?? {};

@@ -52,6 +52,7 @@ import { RemmiterDetails } from '../shared/remittance/RemmiterDetails';
 import type { BeneficiaryRecord, RemitterRecord } from '../shared/remittance/types';
 import { positionMembers } from '../../utils/positionStamp';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 type LookupValues = { number: string };
 type OtpValues = { otp: string };
@@ -88,6 +89,7 @@ export function MoneyTransfer(): ReactElement {
   const [search, setSearch] = useState('');
   const [registration, setRegistration] = useState<Record<string, unknown> | undefined>();
   const [otpOpen, setOtpOpen] = useState(false);
+  useSecureScreen(otpOpen);
   const [otpError, setOtpError] = useState('');
   const heldMobile = useRef('');
   const lookupSeq = useRef(0);

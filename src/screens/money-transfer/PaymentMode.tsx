@@ -44,6 +44,7 @@ import {
   type RemittanceReasonOption,
 } from './nepalRemittance';
 import { useLoad } from '../../utils/useLoad';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 type PaymentValues = { Amount: string; receiversCity: string; otp: string };
 
@@ -68,6 +69,7 @@ const loadReasons = (): Promise<ApiCallResult> =>
 
 /** Nepal remittance to one receiver: amount and payout, service charge, OTP and send. */
 export function PaymentMode(): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation<StackNavigation>();
   const route = useRoute<StackRoute<'PaymentMode'>>();
   // Each member is checked again: a stale state or a link can bring any value.

@@ -35,6 +35,7 @@ import {
   type TransferTab,
 } from './transferBodies';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 const QUICK_AMOUNTS = [1000, 2000, 3000, 4000] as const;
 const POPULAR = 3000;
@@ -63,6 +64,7 @@ function MpinBox(): ReactElement {
 
 /** Sends money to one of the sender's payees by IMPS or NEFT, or verifies the payee's account. */
 export function TransactionActions(): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation<StackNavigation>();
   const route = useRoute<StackRoute<'TransactionActions'>>();
   const params: NonNullable<TransferParams> = route.params ?? {};

@@ -21,6 +21,7 @@ import {
   type ExpressValues,
 } from './remitterRegistration';
 import { useRemitterRegistration } from './useRemitterRegistration';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type AddExpressVendorProps = {
   /** "UPI" registers a UPI remitter by name; any other value an Express one by Aadhaar. */
@@ -35,6 +36,7 @@ export function AddExpressVendor({
   addRemRef,
   rem_mobile,
 }: AddExpressVendorProps): ReactElement {
+  useSecureScreen();
   const isUpi = view === 'UPI';
   const { location } = useAuthContext();
   const { otpStep, register: sendDetails, verify: sendOtp } = useRemitterRegistration(addRemRef);

@@ -18,6 +18,7 @@ import {
   superVerifyBody,
   type SuperValues,
 } from './remitterRegistration';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type AddSuperVendorProps = {
   addRemRef: RefObject<BottomSheetRef | null>;
@@ -32,6 +33,7 @@ export function AddSuperVendor({
   rem_mobile,
   isRemReg = false,
 }: AddSuperVendorProps): ReactElement {
+  useSecureScreen();
   const { otpStep, register: sendDetails, verify: sendOtp } = useRemitterRegistration(addRemRef);
   const verifying = otpStep || isRemReg;
   const once = useSingleFlight();

@@ -25,6 +25,7 @@ import {
   tembricVerifyBody,
   type TembricValues,
 } from './remitterRegistration';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type AddTembricVendorModalProps = {
   visible: boolean;
@@ -59,6 +60,7 @@ export function AddTembricVendorModal({
   onClose,
   rem_mobile,
 }: AddTembricVendorModalProps): ReactElement {
+  useSecureScreen(visible);
   const { location } = useAuthContext();
   const { successAlert, failedAlert } = useAlert();
   const { flavourTheme } = useFlavoredTheme();

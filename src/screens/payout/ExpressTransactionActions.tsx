@@ -37,6 +37,7 @@ import {
   type TransferTab,
   type TransferValues,
 } from './payoutTransfer';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 const EMPTY: TransferValues = { amount: '', otp: '', mpin: '' };
 const amountSchema = yup.object({
@@ -49,6 +50,7 @@ const verifySchema = yup.object({ mpin: yup.string().required('MPIN is required'
 
 /** Sends a wallet or UPI payout to one payee, or verifies the payee, with OTP and MPIN. */
 export function ExpressTransactionActions(): ReactElement {
+  useSecureScreen();
   const navigation = useNavigation();
   const route = useRoute<StackRoute<'ExpressTransactionActions'>>();
   const params: NonNullable<TransferParams> = route.params ?? {};

@@ -19,6 +19,7 @@ import {
   QUICK_AMOUNTS,
   type ScanPayValues,
 } from './scanPayForm';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type QrPayeeViewProps = {
   scan: ScannedQr;
@@ -39,6 +40,7 @@ export function QrPayeeView({
   onGetOtp,
   onPay,
 }: QrPayeeViewProps): ReactElement {
+  useSecureScreen();
   const { control, setValue, formState } = useFormContext<ScanPayValues>();
   const amount = useWatch({ control, name: 'amount' }) ?? '';
   const showGetOtp = !otpOpen && amountNumber(amount) >= MIN_OTP_AMOUNT;

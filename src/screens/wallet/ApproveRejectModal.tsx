@@ -8,6 +8,7 @@ import { ERROR, GREY, PRIMARY } from '../../theme/palette';
 import { amountOf, twoDecimals } from '../../utils/formatters';
 import type { DecisionType, FundRequestRow } from './fundRequest';
 import { numberToWords } from './numberToWords';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 export type ApproveRejectModalProps = {
   visible: boolean;
@@ -36,6 +37,7 @@ export function ApproveRejectModal({
   setMpin,
   busy = false,
 }: ApproveRejectModalProps): ReactElement {
+  useSecureScreen(visible);
   const approving = type === 'APPROVE';
   const colour = approving ? PRIMARY.active : ERROR.main;
   const amount = amountOf(item.amount);

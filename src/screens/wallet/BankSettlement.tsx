@@ -36,6 +36,7 @@ import {
 } from './settlement';
 import { transferNotice } from './walletTransfer';
 import { useLoad } from '../../utils/useLoad';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 const SHEET_HEIGHT = ['50%'];
 
@@ -50,6 +51,7 @@ function ModeChoice(): ReactElement {
 
 /** Sends wallet money to one of the user's saved bank accounts, by NEFT or IMPS. */
 export function BankSettlement(): ReactElement {
+  useSecureScreen();
   const { location, authLoading, setAuthLoading } = useAuthContext();
   const showNotice = useNoticeAlert();
   const methods = useForm<SettlementForm>({

@@ -23,6 +23,7 @@ import {
   sendMoneySchema,
   type TransferMode,
 } from './walletTransfer';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 // Only this edition has the third wallet.
 const WITH_W3 = editionHas('thirdWallet');
@@ -35,6 +36,7 @@ const resolver = modeResolver<SendMoneyForm>(sendMoneySchema);
 
 /** A distributor's transfers: own W2 (or W3) into W1, or W1 to another user's W1. */
 export function SendMoney(): ReactElement {
+  useSecureScreen();
   const { user, authLoading } = useAuthContext();
   const transfer = useTransferSend('send');
   const role = user?.role;

@@ -25,6 +25,7 @@ import {
   walletTransferSchema,
   type TransferMode,
 } from './walletTransfer';
+import { useSecureScreen } from '../../utils/useSecureScreen';
 
 type WalletTransferForm = { mobile: string; amount: string; mpin: string };
 type Validated = { mobile?: string; amount: number };
@@ -35,6 +36,7 @@ const resolver = modeResolver<WalletTransferForm>(walletTransferSchema);
 
 /** Moves money from the user's W2 into W1, or from W1 to another user's W1. */
 export function WalletTransfer(): ReactElement {
+  useSecureScreen();
   const { user, authLoading } = useAuthContext();
   const transfer = useTransferSend('wallet');
   const role = user?.role;
