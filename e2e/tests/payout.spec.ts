@@ -13,6 +13,7 @@ import {
   UPI_REMITTER_MOBILE,
 } from '../fixtures/payout';
 import type { RecordedRequest, TestServer } from '../server/testServer';
+import { PHONE_HEIGHT, PHONE_WIDTHS, expectAmountRowInside } from './amountRow';
 import { expect, test } from './harness';
 import { serveSignedIn, signIn } from './signedIn';
 
@@ -204,3 +205,29 @@ test('My QR draws the own UPI address and name, encoded', async ({ page, server 
   const code = jsQR(Uint8ClampedArray.from(pixels), 400, 400);
   expect(code?.data).toBe('upi://pay?pa=asha.verma%40ybl&pn=Asha%20%26%20Sons&cu=INR');
 });
+
+const TRANSFER_SCREENS = [
+  { tile: 'Wallet', sender: PAYOUT_REMITTER_MOBILE, payee: EXPRESS_PAYEES[0].bene_name },
+  { tile: 'UPI', sender: UPI_REMITTER_MOBILE, payee: UPI_PAYEES[0].bene_name },
+] as const;
+
+for (const width of PHONE_WIDTHS) {
+  test.describe(`${width} points wide`, () => {
+    test.use({ viewport: { width, height: PHONE_HEIGHT } });
+
+    for (const { tile, sender, payee } of TRANSFER_SCREENS) {
+      test(`tile ${tile}: "Get OTP" stays beside the amount, inside the screen`, async ({
+        page,
+        server,
+      }) => {
+        serveSignedIn(server);
+        await signIn(page);
+        await page.getByRole('button', { name: tile, exact: true }).click();
+        await page.getByPlaceholder('Enter your mobile number').fill(sender);
+        await page.getByText(payee).click();
+        await page.getByPlaceholder('Enter Amount').fill('2500');
+        await expectAmountRowInside(page);
+      });
+    }
+  });
+}
