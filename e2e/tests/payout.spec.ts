@@ -7,6 +7,7 @@ import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
 import {
   EXPRESS_PAYEES,
+  EXPRESS_RRN,
   PAYOUT_OTP_REF,
   PAYOUT_REMITTER_MOBILE,
   UPI_PAYEES,
@@ -68,6 +69,9 @@ test('an Express payout goes out with OTP and MPIN and lands on the success scre
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   await expect(page.getByText('Transaction Successful').first()).toBeVisible();
+  await expect(page.getByText('Reference ID:').locator('..')).toHaveText(
+    `Reference ID:${EXPRESS_RRN}`,
+  );
   const payee = EXPRESS_PAYEES[0];
   expect(bodiesOf(server, 'dmr/expressTxn')).toEqual([
     {
