@@ -229,6 +229,28 @@ test('the UPI code of the README, picked from the gallery, is paid on demo answe
   expect(server.unanswered()).toEqual([]);
 });
 
+test('an approval in the demo moves the request from PENDING to APPROVED on screen', async ({
+  page,
+  server,
+}) => {
+  serveFixtures(server, demoRunFixtures());
+  await signIn(page, ADMIN_SIGN_IN);
+  await page.getByRole('tab').getByText('Fund-Req', { exact: true }).first().click();
+  const asked = page.getByText(`Remark - ${FUND_REQUESTS.PENDING[0].remark}`);
+  await expect(asked).toBeVisible();
+
+  await page.getByRole('button', { name: 'APPROVE', exact: true }).first().click();
+  await page.getByPlaceholder('Remarks').fill('Seen in statement');
+  await page.getByPlaceholder('6-digit MPIN').fill('482913');
+  await page.getByRole('button', { name: 'APPROVE', exact: true }).last().click();
+
+  await expect(page.getByText('Request updated')).toBeVisible();
+  await expect(asked).toHaveCount(0);
+  await page.getByRole('tab', { name: 'APPROVED', exact: true }).click();
+  await expect(asked).toBeVisible();
+  expect(server.unanswered()).toEqual([]);
+});
+
 /** Calls the answer of `key` in `fixtures` as the server would. */
 function ask(
   fixtures: Record<string, Fixture>,
