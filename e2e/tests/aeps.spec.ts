@@ -44,20 +44,20 @@ async function fillCustomer(page: Page, amount?: string): Promise<void> {
   await page.getByText('State Bank of India').last().click();
 }
 
-test('an AEPS1 cash withdrawal from the home tile ends on "Aeps Response"', async ({
+test('an AEPS1 cash withdrawal from the home tile ends on "Aeps Response" with the amount sent', async ({
   page,
   server,
 }) => {
   serveSignedIn(server);
   await openAeps(page, 'Aeps1', 'Cash');
   expect(bodyOf(postsTo(server, 'aeps/outletLoginStatus')[0])).toEqual({ pipe: 'AEPS1' });
-  await fillCustomer(page, '500');
+  await fillCustomer(page, '1000');
   expect(postsTo(server, 'aeps/cashWithdrawl')).toHaveLength(0);
   await page.getByText('Capture Finger').click();
 
   await expect(page.getByText('Aeps Response')).toBeVisible();
   await expect(
-    page.getByText('Cash withdrawal of ₹500 successful. RRN 636201234567').last(),
+    page.getByText('Cash withdrawal of ₹1,000 successful. RRN 636201234567').last(),
   ).toBeVisible();
   const [withdrawal] = postsTo(server, 'aeps/cashWithdrawl');
   const body = bodyOf(withdrawal);
@@ -92,7 +92,7 @@ test('an AEPS1 cash withdrawal from the home tile ends on "Aeps Response"', asyn
   expect(body).toEqual({
     aadhaar_number: '123456789012',
     number: '9876501234',
-    amount: '500',
+    amount: '1000',
     BankName: 'State Bank of India',
     bank_iin: '607094',
     AadharNumber: '123456789012',

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { drawerEntriesFor } from '../../src/navigation/shellTables';
 import { ADMIN_SIGN_IN, DEMO_SIGN_IN } from '../fixtures/demo';
 import { demoRunFixtures } from '../fixtures/demoRun';
+import { FUND_REQUESTS } from '../fixtures/wallet';
 import { DMT1_SENDER_MOBILE, DMT_SENDER_MOBILE } from '../fixtures/dmt';
 import {
   PAYOUT_REMITTER_MOBILE,
@@ -228,6 +229,28 @@ test('the UPI code of the README, picked from the gallery, is paid on demo answe
   expect(server.unanswered()).toEqual([]);
 });
 
+test('an approval in the demo moves the request from PENDING to APPROVED on screen', async ({
+  page,
+  server,
+}) => {
+  serveFixtures(server, demoRunFixtures());
+  await signIn(page, ADMIN_SIGN_IN);
+  await page.getByRole('tab').getByText('Fund-Req', { exact: true }).first().click();
+  const asked = page.getByText(`Remark - ${FUND_REQUESTS.PENDING[0].remark}`);
+  await expect(asked).toBeVisible();
+
+  await page.getByRole('button', { name: 'APPROVE', exact: true }).first().click();
+  await page.getByPlaceholder('Remarks').fill('Seen in statement');
+  await page.getByPlaceholder('6-digit MPIN').fill('482913');
+  await page.getByRole('button', { name: 'APPROVE', exact: true }).last().click();
+
+  await expect(page.getByText('Request updated')).toBeVisible();
+  await expect(asked).toHaveCount(0);
+  await page.getByRole('tab', { name: 'APPROVED', exact: true }).click();
+  await expect(asked).toBeVisible();
+  expect(server.unanswered()).toEqual([]);
+});
+
 /** Calls the answer of `key` in `fixtures` as the server would. */
 function ask(
   fixtures: Record<string, Fixture>,
@@ -290,4 +313,52 @@ test('what one demo run creates shows up in its lists, and only in that run', ()
   expect((upi.body as { data: unknown[] }).data).toContainEqual(
     expect.objectContaining({ bene_name: 'Farhan Ali', bene_acc: 'farhan.ali@oksbi' }),
   );
+});
+
+test.describe('a fund-request decision in one demo run', () => {
+  const tab = (fixtures: Record<string, Fixture>, status: string) =>
+    rowsOf(ask(fixtures, 'GET admin/getCrRequests', {}, `page=1&paginate=15&status=${status}`));
+  const [asked, other] = FUND_REQUESTS.PENDING;
+  const decide = (fixtures: Record<string, Fixture>, action: string, remark: string) =>
+    ask(fixtures, 'POST admin/crActions', {
+      action,
+      id: asked.id,
+      amount: asked.amount,
+      mpin: '482913',
+      remark,
+    });
+
+  const DECISIONS = [
+    { action: 'APPROVE', moves: 'APPROVED' },
+    { action: 'REJECT', moves: 'REJECTED' },
+  ] as const;
+
+  for (const { action, moves } of DECISIONS) {
+    test(`${action} moves the request from PENDING to the top of ${moves}`, () => {
+      const run = demoRunFixtures();
+      expect(decide(run, action, 'Seen in statement').body).toMatchObject({ status: 'SUCCESS' });
+
+      expect(tab(run, 'PENDING').map((r) => r.id)).toEqual([other.id]);
+      const [first, ...rest] = tab(run, moves);
+      expect(first).toMatchObject({
+        id: asked.id,
+        status: moves,
+        admin_remark: 'Seen in statement',
+      });
+      // The tab's own requests stay under it, and another run has seen nothing of the decision.
+      expect(rest.map((r) => r.id)).toEqual(FUND_REQUESTS[moves].map((r) => r.id));
+      expect(tab(demoRunFixtures(), 'PENDING').map((r) => r.id)).toEqual([asked.id, other.id]);
+    });
+  }
+
+  test('a request already decided keeps its first decision', () => {
+    const run = demoRunFixtures();
+    decide(run, 'APPROVE', 'Seen in statement');
+    decide(run, 'REJECT', 'Second thoughts');
+    expect(tab(run, 'APPROVED')[0]).toMatchObject({
+      id: asked.id,
+      admin_remark: 'Seen in statement',
+    });
+    expect(tab(run, 'REJECTED').map((r) => r.id)).not.toContain(asked.id);
+  });
 });

@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { RETAILER_USER } from '../fixtures/demo';
 import {
+  DMT1_PAYEE,
+  DMT1_SENDER_MOBILE,
   DMT_PAYEE,
   DMT_SENDER,
   DMT_SENDER_MOBILE,
@@ -13,6 +15,7 @@ import {
 } from '../fixtures/dmt';
 import type { TestServer } from '../server/testServer';
 import { TEST_GEOLOCATION } from '../config';
+import { PHONE_HEIGHT, PHONE_WIDTHS, expectAmountRowInside } from './amountRow';
 import { expect, test } from './harness';
 import { jsonBody, postedBodies } from './requests';
 import { answerCategories, answerUser, serveDemo, signIn } from './signedIn';
@@ -434,3 +437,28 @@ test('DMT2: an unknown sender does a finger e-KYC and the OTP, then is back on D
     .poll(() => postedBodies(server, 'dmr/getRemitterStatusDmt2').map((b) => b.number))
     .toEqual(['9700033344', '9700033355']);
 });
+
+const TRANSFER_SCREENS = [
+  { tile: 'DMT1', sender: DMT1_SENDER_MOBILE, payee: DMT1_PAYEE.bene_name },
+  { tile: 'DMT2', sender: DMT_SENDER_MOBILE, payee: DMT_PAYEE.bene_name },
+] as const;
+
+for (const width of PHONE_WIDTHS) {
+  test.describe(`${width} points wide`, () => {
+    test.use({ viewport: { width, height: PHONE_HEIGHT } });
+
+    for (const { tile, sender, payee } of TRANSFER_SCREENS) {
+      test(`${tile}: "Get OTP" stays beside the amount, inside the screen`, async ({
+        page,
+        server,
+      }) => {
+        serve(server);
+        await openChannel(page, tile);
+        await page.getByPlaceholder('Enter your mobile number').fill(sender);
+        await page.getByRole('button', { name: `Pay ${payee}` }).click();
+        await page.getByPlaceholder('Enter Amount').fill('1500');
+        await expectAmountRowInside(page);
+      });
+    }
+  });
+}

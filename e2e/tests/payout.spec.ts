@@ -7,12 +7,14 @@ import { TEST_GEOLOCATION } from '../config';
 import { RETAILER_USER } from '../fixtures/demo';
 import {
   EXPRESS_PAYEES,
+  EXPRESS_RRN,
   PAYOUT_OTP_REF,
   PAYOUT_REMITTER_MOBILE,
   UPI_PAYEES,
   UPI_REMITTER_MOBILE,
 } from '../fixtures/payout';
 import type { RecordedRequest, TestServer } from '../server/testServer';
+import { PHONE_HEIGHT, PHONE_WIDTHS, expectAmountRowInside } from './amountRow';
 import { expect, test } from './harness';
 import { serveSignedIn, signIn } from './signedIn';
 
@@ -67,6 +69,9 @@ test('an Express payout goes out with OTP and MPIN and lands on the success scre
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   await expect(page.getByText('Transaction Successful').first()).toBeVisible();
+  await expect(page.getByText('Reference ID:').locator('..')).toHaveText(
+    `Reference ID:${EXPRESS_RRN}`,
+  );
   const payee = EXPRESS_PAYEES[0];
   expect(bodiesOf(server, 'dmr/expressTxn')).toEqual([
     {
@@ -204,3 +209,29 @@ test('My QR draws the own UPI address and name, encoded', async ({ page, server 
   const code = jsQR(Uint8ClampedArray.from(pixels), 400, 400);
   expect(code?.data).toBe('upi://pay?pa=asha.verma%40ybl&pn=Asha%20%26%20Sons&cu=INR');
 });
+
+const TRANSFER_SCREENS = [
+  { tile: 'Wallet', sender: PAYOUT_REMITTER_MOBILE, payee: EXPRESS_PAYEES[0].bene_name },
+  { tile: 'UPI', sender: UPI_REMITTER_MOBILE, payee: UPI_PAYEES[0].bene_name },
+] as const;
+
+for (const width of PHONE_WIDTHS) {
+  test.describe(`${width} points wide`, () => {
+    test.use({ viewport: { width, height: PHONE_HEIGHT } });
+
+    for (const { tile, sender, payee } of TRANSFER_SCREENS) {
+      test(`tile ${tile}: "Get OTP" stays beside the amount, inside the screen`, async ({
+        page,
+        server,
+      }) => {
+        serveSignedIn(server);
+        await signIn(page);
+        await page.getByRole('button', { name: tile, exact: true }).click();
+        await page.getByPlaceholder('Enter your mobile number').fill(sender);
+        await page.getByText(payee).click();
+        await page.getByPlaceholder('Enter Amount').fill('2500');
+        await expectAmountRowInside(page);
+      });
+    }
+  });
+}

@@ -240,7 +240,8 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 10, marginVertical: 8 },
   caption: { fontSize: 15, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  amountField: { flex: 1 },
-  otpButton: { width: 110, marginTop: 8 },
+  // The field gives way below its input's own minimum width, so the button stays on screen.
+  amountField: { flex: 1, minWidth: 0 },
+  otpButton: { width: 110, marginTop: 8, flexShrink: 0 },
   proceed: { position: 'absolute', left: 12, right: 12, bottom: 16 },
 });

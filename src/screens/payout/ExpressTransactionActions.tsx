@@ -157,6 +157,7 @@ export function ExpressTransactionActions(): ReactElement {
                 </View>
                 <MyButton
                   title="Get OTP"
+                  passedstyle={styles.otpButton}
                   bg={canAskOtp ? PRIMARY.main : GREY[400]}
                   allButtonProps={{
                     mode: 'contained',
@@ -199,6 +200,8 @@ const styles = StyleSheet.create({
   box: { marginTop: 8, gap: 8 },
   label: { fontSize: 15 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  amountField: { flex: 1 },
+  // The field gives way below its input's own minimum width, so the button stays on screen.
+  amountField: { flex: 1, minWidth: 0 },
+  otpButton: { flexShrink: 0 },
   proceed: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
