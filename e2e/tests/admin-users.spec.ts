@@ -12,7 +12,7 @@ import {
 import { signInAnswer } from '../fixtures/demo';
 import type { TestServer } from '../server/testServer';
 import { expect, test } from './harness';
-import { postsTo, sentBody } from './requests';
+import { jsonBody, postsTo, sentBody } from './requests';
 import {
   answerCategories,
   answerUser,
@@ -109,6 +109,50 @@ test('a failed transfer shows the back end words and keeps the sheet, with the M
   await expect(page.getByText('Transfer to: Ravi Kumar')).toBeVisible();
   await expect(page.getByPlaceholder('Enter Amount', { exact: true })).toHaveValue('750');
   await expect(page.getByTestId('mpin-pin').locator('input')).toHaveValue('');
+});
+
+test('a credit transfer answered by a 200 HTML page says its status is unknown, never green', async ({
+  page,
+  server,
+}) => {
+  serve(server, ASM_USER);
+  const expected = {
+    amount: 750,
+    mpin: '246810',
+    latitude: TEST_GEOLOCATION.latitude,
+    longitude: TEST_GEOLOCATION.longitude,
+    pf: 'ANDROID',
+    req_type: 'CHAIN',
+    type: 'CREDIT',
+    to_id: 77,
+  };
+  // A page where the back end's JSON should be, as a captive portal or a CDN sends one.
+  server.answer('POST', 'wallet/w1ToW1Transfer', (req) => {
+    const { hash: _hash, ...body } = jsonBody(req);
+    if (JSON.stringify(body) !== JSON.stringify(expected)) {
+      return { status: 400, body: { status: 'FAILED', message: 'Unexpected transfer body' } };
+    }
+    return { body: '<!doctype html><html><body><h1>Welcome</h1></body></html>' };
+  });
+  await signIn(page);
+  await openUsers(page);
+  await page.getByRole('button', { name: 'Transfer to Ravi Kumar', exact: true }).click();
+  await page.getByPlaceholder('Enter Amount', { exact: true }).fill('750');
+  await typeMpin(page, '246810');
+  await page.getByRole('button', { name: 'Retailer Transfer', exact: true }).click();
+
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Payment status unknown');
+  await expect(alert).toContainText('Check Transactions before trying again');
+  // The alert's bar is amber: neither the success's green nor the failure's red.
+  const colours = await alert.evaluate((card) =>
+    Array.from(card.querySelectorAll('*'), (node) => getComputedStyle(node).backgroundColor),
+  );
+  expect(colours).toContain('rgb(255, 193, 7)');
+  expect(colours).not.toContain('rgb(76, 175, 80)');
+  expect(colours).not.toContain('rgb(244, 67, 54)');
+  await expect(page.getByText('Transfer to: Ravi Kumar')).toHaveCount(0);
+  expect(postsTo(server, 'wallet/w1ToW1Transfer').map(sentBody)).toEqual([expected]);
 });
 
 test('an administrator sees no transfer button, locks a user and sees the new state', async ({

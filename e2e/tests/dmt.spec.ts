@@ -244,6 +244,54 @@ test('DMT2: a transfer whose connection is cut lands on the pending screen; tryi
   ]);
 });
 
+test('DMT2: a transfer answered by a gateway’s 504 time-out lands on the pending screen, not on "Retry"', async ({
+  page,
+  server,
+}) => {
+  serve(server);
+  const expected = {
+    amount: '1500',
+    otp: '4321',
+    mpin: '123456',
+    number: DMT_SENDER_MOBILE,
+    ben_acc: DMT_PAYEE.bene_acc,
+    ben_id: DMT_PAYEE.benid,
+    ben_name: DMT_PAYEE.bene_name,
+    latitude,
+    longitude,
+    pf: 'ANDROID',
+    rem_type: 'NONKYC',
+    type: 'IMPS',
+    ifsc: DMT_PAYEE.ifsc,
+    stateresp: DMT2_STATERESP,
+  };
+  // The gateway's own answer, as a managed API gateway sends it when the back end is slow.
+  server.answer('POST', 'dmr/transactionDmt2', (req) => {
+    const { hash: _hash, ...body } = jsonBody(req);
+    if (JSON.stringify(body) !== JSON.stringify(expected)) {
+      return { status: 400, body: { status: 'FAILED', message: 'Unexpected transfer body' } };
+    }
+    return { status: 504, body: { message: 'Endpoint request timed out' } };
+  });
+  await openChannel(page, 'DMT2');
+  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
+  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
+  await page.getByPlaceholder('Enter Amount').fill('1500');
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await page.getByPlaceholder('Enter OTP').fill('4321');
+  await typeCode(page, 'mpin-pin', '123456');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+  await expect(page.getByText('Transaction Pending')).toBeVisible();
+  await expect(page.getByText('Transaction Failed')).toHaveCount(0);
+  await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Endpoint request timed out')).toHaveCount(0);
+  expect(postedBodies(server, 'dmr/transactionDmt2').map((b) => without(b, 'hash'))).toEqual([
+    expected,
+  ]);
+  expect(server.requests.filter((r) => r.answered?.status === 504)).toHaveLength(1);
+});
+
 test('DMT1: a transfer refused with a list of messages shows them joined in the banner', async ({
   page,
   server,

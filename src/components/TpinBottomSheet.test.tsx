@@ -6,12 +6,7 @@ import type { BottomSheetRef } from './CustomBottomSheetModal';
 import type { ApiCallResult } from '../services/apiCall';
 import { sendRequest } from '../services/sendRequest';
 import { ANSWERS, ok, refused, unreachable } from '../test/answers';
-import {
-  tpinBody,
-  TpinBottomSheet,
-  tpinFailureText,
-  type TpinBottomSheetProps,
-} from './TpinBottomSheet';
+import { tpinBody, TpinBottomSheet, type TpinBottomSheetProps } from './TpinBottomSheet';
 import { renderWithKit } from '../test/mount';
 import { freshMocks, type Mocks } from '../test/standIns';
 
@@ -97,21 +92,6 @@ test.each([
   expect(Object.keys(tpinBody('654321', data))[0]).toBe('mpin');
 });
 
-test.each([
-  ['a text', 'Low balance', 'Low balance'],
-  [
-    'field errors',
-    { mpin: ['Wrong MPIN', 'Locked'], amount: ['Too high'] },
-    'Wrong MPIN Locked Too high',
-  ],
-  ['a list', ['one', 'two'], 'one two'],
-  ['null', null, 'Something went wrong'],
-  ['nothing', undefined, 'Something went wrong'],
-  ['an empty text', '', 'Something went wrong'],
-])('a failure message of %s reads %j', (_case, message, text) => {
-  expect(tpinFailureText(message)).toBe(text);
-});
-
 test('shows "Enter TPIN" at 60 % and posts the code with the members, without a busy flag', async () => {
   api.mockResolvedValue(ok({ status: 'SUCCESS', message: 'Recharge done' }));
   const { onSuccess, onFailed } = mount({ amount: 10 });
@@ -148,9 +128,9 @@ test('a pending answer is not shown as a success: amber alert, the caller still 
 
 test.each<[string, ApiCallResult, string]>([
   [
-    'a refusal',
-    refused(422, { status: 'FAILED', message: { mpin: ['Wrong MPIN'] } }),
-    'Wrong MPIN',
+    'a refusal with field errors, run together',
+    refused(422, { status: 'FAILED', message: { mpin: ['Wrong MPIN', 'Locked'], amount: 'High' } }),
+    'Wrong MPIN Locked High',
   ],
   ['no answer', unreachable, 'Something went wrong'],
   [
@@ -199,6 +179,7 @@ test.each([
   ['no answer', unreachable],
   ['a proxy’s 502 page', ANSWERS.proxyPage],
   ['an empty 500', ANSWERS.empty500],
+  ['a gateway’s time-out', ANSWERS.gatewayTimeout],
 ])('a payment that got %s closes the sheet and says its status is unknown', async (_n, answer) => {
   api.mockResolvedValue(answer);
   const onNoAnswer = jest.fn();
@@ -207,7 +188,8 @@ test.each([
   expect(mockDismiss).toHaveBeenCalledTimes(1);
   expect(onFailed).not.toHaveBeenCalled();
   expect(onNoAnswer).toHaveBeenCalledTimes(1);
-  expect(mocks.alert.failedAlert).toHaveBeenCalledWith(
+  expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+  expect(mocks.alert.warningAlert).toHaveBeenCalledWith(
     'Payment status unknown',
     expect.stringContaining('Check Transactions before trying again'),
   );
@@ -232,6 +214,22 @@ test.each([
     expect(onResult).toHaveBeenCalledWith(answer);
   },
 );
+
+test('a payment answered 2xx by a page closes the sheet, says its status is unknown and hands on the result', async () => {
+  const answer = ok('<html><body>Welcome</body></html>');
+  api.mockResolvedValue(answer);
+  const onResult = jest.fn();
+  const { onFailed } = mount(undefined, { onResult, words: ['SUCCESS'], payment: true });
+  await confirm();
+  expect(mockDismiss).toHaveBeenCalledTimes(1);
+  expect(onFailed).not.toHaveBeenCalled();
+  expect(onResult).toHaveBeenCalledWith(answer);
+  expect(mocks.alert.successAlert).not.toHaveBeenCalled();
+  expect(mocks.alert.warningAlert).toHaveBeenCalledWith(
+    'Payment status unknown',
+    expect.stringContaining('Check Transactions before trying again'),
+  );
+});
 
 test('a throw after the answer (a caller’s navigation) frees the button: the next press sends', async () => {
   api.mockResolvedValue(ok({ status: 'SUCCESS', message: 'ok' }));

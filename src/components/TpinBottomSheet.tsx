@@ -9,6 +9,7 @@ import { FormProvider } from './FormProvider';
 import { MyText } from './MyText';
 import type { ApiEndPointKeyFor } from '../config/apiEndPoints';
 import { useAlert } from '../context/AlertContext';
+import { useNoticeAlert } from '../context/useNoticeAlert';
 import {
   apiCall,
   type ApiCallResult,
@@ -20,13 +21,13 @@ import {
   FALLBACK_MESSAGE,
   isFailedAnswer,
   isPendingWord,
-  isSuccessStatus,
   isUnanswered,
-  NO_ANSWER_TEXT,
-  NO_ANSWER_TITLE,
+  messageText,
+  NO_ANSWER_NOTICE,
+  paymentNotice,
+  type Notice,
   type SuccessWords,
 } from '../services/outcome';
-import { convertDataToString } from '../utils/formatters';
 import { useSingleFlight } from '../utils/useSingleFlight';
 import {
   CODE_FIELDS,
@@ -54,8 +55,9 @@ export type TpinBottomSheetProps = {
   /** Told of the request's result after any answer, once `onSuccess` or `onFailed` ran. */
   onResult?: (result: ApiCallResult) => void;
   /**
-   * The operation's success words: a 2xx answer with another word is shown as waiting, not
-   * as done. Without them every 2xx answer that did not fail or pend is a success.
+   * The operation's success words: a 2xx answer with another word is shown as waiting, and
+   * one that is not the back end's envelope as of unknown status, never as done. Without them
+   * every 2xx answer that did not fail or pend is a success.
    */
   words?: SuccessWords;
 };
@@ -69,14 +71,14 @@ export function tpinBody(code: string, data?: Record<string, unknown>): Record<s
   return { mpin: code, ...data };
 }
 
-/** The alert text of a failure: a text as it is, field errors joined by blanks. */
-export function tpinFailureText(message: unknown): string {
-  if (typeof message === 'string' && message !== '') return message;
-  if (typeof message === 'object' && message !== null) {
-    const text = convertDataToString(message);
-    if (text !== '') return text;
-  }
-  return FALLBACK_MESSAGE;
+/** What a 2xx answer of an operation without success words shows: done unless it pends. */
+function answeredNotice(result: ApiCallResult): Notice {
+  const answer = envelopeOf(result);
+  return {
+    tone: isPendingWord(answer.status) ? 'pending' : 'success',
+    title: typeof answer.status === 'string' ? answer.status : '',
+    message: messageText(answer.message, ''),
+  };
 }
 
 /** Confirms an operation with the user's 6-digit TPIN and reports its outcome. */
@@ -91,7 +93,8 @@ export function TpinBottomSheet({
   onResult,
   words,
 }: TpinBottomSheetProps): ReactElement {
-  const { successAlert, failedAlert, warningAlert } = useAlert();
+  const { failedAlert } = useAlert();
+  const showNotice = useNoticeAlert();
   const methods = useForm<CodeValues>({ defaultValues: EMPTY_CODE, resolver: yupResolver(schema) });
   const { errors } = methods.formState;
   // One confirmation sends one request.
@@ -100,21 +103,16 @@ export function TpinBottomSheet({
   const confirm = async (values: CodeValues): Promise<void> => {
     const result = await apiCall(apiEnd, { data: tpinBody(joinCode(values), data) });
     const answer = envelopeOf(result);
-    if (result.res && !isFailedAnswer(result)) {
-      tpinRef.current?.dismiss();
-      onSuccess?.(result.res);
-      const title = typeof answer.status === 'string' ? answer.status : '';
-      // A payment the back end still holds is neither done nor failed: never a green alert.
-      const waiting =
-        isPendingWord(answer.status) ||
-        (words !== undefined && !isSuccessStatus(answer.status, words));
-      if (waiting) warningAlert(title, answer.message);
-      else successAlert(title, answer.message);
-      onResult?.(result);
-    } else if (payment && result.error && isUnanswered(result)) {
+    if (payment && result.error && isUnanswered(result)) {
       tpinRef.current?.dismiss();
       onNoAnswer?.(result.error);
-      failedAlert(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+      showNotice(NO_ANSWER_NOTICE);
+    } else if (result.res && !isFailedAnswer(result)) {
+      tpinRef.current?.dismiss();
+      onSuccess?.(result.res);
+      // A payment the back end still holds, or whose answer says nothing of it, is never green.
+      showNotice(words ? paymentNotice(result, words) : answeredNotice(result));
+      onResult?.(result);
     } else {
       // A 2xx answer that says it failed goes the failure road, with its status and body.
       const failure: ApiFailure = result.error ?? {
@@ -123,7 +121,8 @@ export function TpinBottomSheet({
       };
       onFailed?.(failure);
       onResult?.(result);
-      failedAlert('FAILED', tpinFailureText(answer.message));
+      // Field errors run together on one line, separated by blanks.
+      failedAlert('FAILED', messageText(answer.message, FALLBACK_MESSAGE, ' '));
     }
     methods.reset(EMPTY_CODE);
   };

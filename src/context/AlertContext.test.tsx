@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { type AlertApi, alertText, MyAlertProvider, useAlert } from './AlertContext';
+import { type AlertApi, MyAlertProvider, useAlert } from './AlertContext';
 
 let alert: AlertApi;
 function Host(): null {
@@ -18,24 +18,6 @@ const mount = () =>
       <Host />
     </MyAlertProvider>,
   );
-
-describe('alertText', () => {
-  test.each<[string, unknown, string]>([
-    ['a list', ['one', 'two'], 'one\ntwo'],
-    [
-      'field errors',
-      { mobile: ['Mobile taken'], name: 'Name missing' },
-      'Mobile taken\nName missing',
-    ],
-    ['field error lists, one level', { a: ['x', 'y'], b: ['z'] }, 'x\ny\nz'],
-    ['null', null, ''],
-    ['absent', undefined, ''],
-    ['a text', 'plain', 'plain'],
-    ['a number', 42, '42'],
-  ])('%s', (_n, message, text) => {
-    expect(alertText(message)).toBe(text);
-  });
-});
 
 describe('the alert', () => {
   test('shows title and message and closes itself after 5000 ms', () => {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 import { MyAlert } from '../components/MyAlert';
-import { messageLines } from '../services/outcome';
+import { messageText } from '../services/outcome';
 
 export const Statuses = {
   SUCCESS: 'success',
@@ -19,13 +19,6 @@ export type AlertApi = {
 
 const AlertContext = createContext<AlertApi | undefined>(undefined);
 
-/** A server message as shown: lists and field-error records one entry per line. */
-export function alertText(message: unknown): string {
-  if (message === null || message === undefined) return '';
-  if (typeof message === 'object') return messageLines(message).join('\n');
-  return String(message);
-}
-
 export function MyAlertProvider({ children }: { children: ReactNode }): ReactNode {
   const [state, setState] = useState<AlertState>({ title: '', msg: '', type: '', visible: false });
 
@@ -35,9 +28,10 @@ export function MyAlertProvider({ children }: { children: ReactNode }): ReactNod
 
   const api = useMemo<AlertApi>(
     () => ({
-      successAlert: (title, message) => show(Statuses.SUCCESS, title, alertText(message)),
-      failedAlert: (title, message) => show(Statuses.FAILED, title, alertText(message)),
-      warningAlert: (title, message) => show(Statuses.WARNING, title, alertText(message)),
+      // A server message handed on as it came shows one entry per line; none shows no text.
+      successAlert: (title, message) => show(Statuses.SUCCESS, title, messageText(message, '')),
+      failedAlert: (title, message) => show(Statuses.FAILED, title, messageText(message, '')),
+      warningAlert: (title, message) => show(Statuses.WARNING, title, messageText(message, '')),
     }),
     [show],
   );

@@ -8,6 +8,8 @@ import {
   isPendingWord,
   isSuccessStatus,
   messageText,
+  NO_ANSWER_NOTICE,
+  paymentNotice,
   requestNotice,
   SUCCESS_WORDS,
   type Notice,
@@ -85,6 +87,21 @@ test.each<[unknown, string]>([
   expect(messageText(message)).toBe(text);
 });
 
+// The global alert shows a message handed on as it came, and nothing for none; the TPIN sheet
+// runs field errors together on one line.
+test.each<[unknown, string, string]>([
+  [{ mobile: ['Mobile taken'], name: 'Name missing' }, '\n', 'Mobile taken\nName missing'],
+  [{ a: ['x', 'y'], b: ['z'] }, '\n', 'x\ny\nz'],
+  [null, '\n', ''],
+  [undefined, '\n', ''],
+  [{ mpin: ['Wrong MPIN', 'Locked'], amount: ['Too high'] }, ' ', 'Wrong MPIN Locked Too high'],
+  [['one', 'two'], ' ', 'one two'],
+  ['Low balance', ' ', 'Low balance'],
+  ['', ' ', ''],
+])('messageText(%j) without a fallback, separated by %j', (message, separator, text) => {
+  expect(messageText(message, '', separator)).toBe(text);
+});
+
 test.each<[string, ApiEnvelope, string]>([
   [
     'the nested reason before the general word',
@@ -145,4 +162,43 @@ test.each<[string, ApiCallResult, Notice]>([
   ['no answer', unreachable, { tone: 'failed', title: 'FAILED', message: FALLBACK_MESSAGE }],
 ])('requestNotice: %s', (_, result, notice) => {
   expect(requestNotice(result, SUCCESS_WORDS.upper)).toEqual(notice);
+});
+
+// Which tone each answer takes is held by the table of where payments land; here, what the
+// alert of each tone says.
+test.each<[string, ApiCallResult, Notice]>([
+  [
+    'a success word',
+    ok({ status: 'SUCCESS', message: ['Sent', 'RRN 7'] }),
+    { tone: 'success', title: 'SUCCESS', message: 'Sent\nRRN 7' },
+  ],
+  [
+    'a failure word',
+    ok({ status: 'FAILED', message: 'Low balance' }),
+    { tone: 'failed', title: 'FAILED', message: 'Low balance' },
+  ],
+  [
+    'a refusal without a message',
+    refused(422, { status: 'FAILED' }),
+    {
+      tone: 'failed',
+      title: 'FAILED',
+      message: FALLBACK_MESSAGE,
+    },
+  ],
+  ['"PENDING"', ok({ status: 'PENDING' }), { tone: 'pending', title: 'PENDING', message: '' }],
+  [
+    'a word the screen does not accept',
+    ok({ status: 'ACCEPTED', message: 'Queued' }),
+    { tone: 'pending', title: 'ACCEPTED', message: 'Queued' },
+  ],
+  [
+    'a status that is not a word',
+    ok({ status: true }),
+    { tone: 'pending', title: 'PENDING', message: '' },
+  ],
+  ['no answer', unreachable, NO_ANSWER_NOTICE],
+  ['a 2xx page', ok('<html></html>'), NO_ANSWER_NOTICE],
+])('paymentNotice: %s', (_, result, notice) => {
+  expect(paymentNotice(result, SUCCESS_WORDS.upper)).toEqual(notice);
 });

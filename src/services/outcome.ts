@@ -37,21 +37,28 @@ export function isPendingWord(status: unknown): boolean {
   return typeof status === 'string' && status.trim().toUpperCase() === 'PENDING';
 }
 
-// The back end's own envelope: a JSON record with a `status` or `message` member.
+// The back end's own envelope: a JSON record with a `status` member. A page, `null`, a list
+// or an empty body is not, whatever its HTTP code.
 export function isEnvelope(body: unknown): boolean {
-  return isRecord(body) && ('status' in body || 'message' in body);
+  return isRecord(body) && 'status' in body;
 }
+
+// A gateway's time-out or outage: the request may have reached the back end and done its work.
+const GATEWAY_CODES: ReadonlySet<number> = new Set([408, 502, 503, 504]);
 
 /**
  * No answer from the back end itself: none at all (a network failure, a time-out, a cut
- * connection) or a 5xx whose body is not its envelope (a proxy's page, an empty body). For a
- * money movement that means the money may have moved.
+ * connection), a gateway's 408, 502, 503 or 504 whatever its body, or another 5xx whose body
+ * is not the envelope (a proxy's page, an empty body, a bare `message`). For a money movement
+ * that means the money may have moved. A 4xx is the back end's refusal.
  */
 export function isUnanswered(result: ApiCallResult): boolean {
   const failure = result.error;
   if (!failure) return false;
   const response = failure.response;
-  return !response || (response.status >= 500 && !isEnvelope(response.data));
+  if (!response) return true;
+  if (GATEWAY_CODES.has(response.status)) return true;
+  return response.status >= 500 && !isEnvelope(response.data);
 }
 
 /**
@@ -65,11 +72,14 @@ export function isFailedAnswer(result: ApiCallResult): boolean {
 /**
  * The text shown for a server message: a text as it is, a list one element per line, a
  * record of field errors its values one per line (lists one level deep); nothing gives the
- * fallback.
+ * fallback. A screen that runs the entries together on one line names its separator.
  */
-export function messageText(message: unknown, fallback: string = FALLBACK_MESSAGE): string {
-  const lines = messageLines(message);
-  const text = lines.join('\n');
+export function messageText(
+  message: unknown,
+  fallback: string = FALLBACK_MESSAGE,
+  separator = '\n',
+): string {
+  const text = messageLines(message).join(separator);
   return text.trim() === '' ? fallback : text;
 }
 
@@ -102,25 +112,26 @@ export function messageLines(message: unknown): string[] {
 /** What a money movement's answer comes to. */
 export type AnswerOutcome = 'success' | 'failed' | 'pending';
 
-/**
- * No answer from the back end is pending, a failure word or an HTTP failure is failed,
- * "PENDING" is pending, a success word is a success. Any other word, or none, is pending: the
- * money may have moved, so the agent is sent to check the report rather than shown a success
- * or asked to pay again.
- */
-export function resultOutcome(result: ApiCallResult, words: SuccessWords): AnswerOutcome {
-  if (isUnanswered(result)) return 'pending';
-  if (isFailedAnswer(result)) return 'failed';
-  const status = envelopeOf(result).status;
-  if (isPendingWord(status)) return 'pending';
-  return isSuccessStatus(status, words) ? 'success' : 'pending';
-}
-
-/** As `resultOutcome`, with a payment that got no answer at all told apart as "unknown". */
+/** As `AnswerOutcome`, with a payment whose answer tells nothing of the money told apart. */
 export type PaymentOutcome = AnswerOutcome | 'unknown';
 
+/**
+ * Where a money movement stands after its answer. No answer of the back end, or a 2xx body
+ * that is not its envelope, is unknown; a refusal or a failure word is failed; a success word
+ * is a success. "PENDING" and any other word are pending: the money may have moved, so the
+ * agent is sent to check rather than shown a success or asked to pay again.
+ */
 export function paymentOutcome(result: ApiCallResult, words: SuccessWords): PaymentOutcome {
-  return isUnanswered(result) ? 'unknown' : resultOutcome(result, words);
+  if (isUnanswered(result)) return 'unknown';
+  if (result.res && !isEnvelope(result.res.data)) return 'unknown';
+  if (isFailedAnswer(result)) return 'failed';
+  return isSuccessStatus(envelopeOf(result).status, words) ? 'success' : 'pending';
+}
+
+/** As `paymentOutcome`, for the result screens: an unknown outcome opens the pending screen. */
+export function resultOutcome(result: ApiCallResult, words: SuccessWords): AnswerOutcome {
+  const outcome = paymentOutcome(result, words);
+  return outcome === 'unknown' ? 'pending' : outcome;
 }
 
 export const NO_ANSWER_TITLE = 'Payment status unknown';
@@ -136,6 +147,25 @@ export const NO_ANSWER_NOTICE: Notice = {
   title: NO_ANSWER_TITLE,
   message: NO_ANSWER_TEXT,
 };
+
+/**
+ * The alert of a money movement's answer, for the screens that end on one rather than on a
+ * result screen. Unknown is "Payment status unknown"; a failure is "FAILED" with the answer's
+ * message; a success or a pending answer shows under its own word ("PENDING" when there is
+ * none). A screen whose alert has its own title or text lays it over the one returned.
+ */
+export function paymentNotice(result: ApiCallResult, words: SuccessWords): Notice {
+  const outcome = paymentOutcome(result, words);
+  if (outcome === 'unknown') return NO_ANSWER_NOTICE;
+  const answer = envelopeOf(result);
+  if (outcome === 'failed') {
+    return { tone: 'failed', title: 'FAILED', message: messageText(answer.message) };
+  }
+  const status = typeof answer.status === 'string' ? answer.status.trim() : '';
+  const message = messageText(answer.message, '');
+  if (outcome === 'success') return { tone: 'success', title: status, message };
+  return { tone: 'pending', title: status || 'PENDING', message };
+}
 
 /**
  * The notice of a request that moves no money: a refusal, a failure word or no answer at all

@@ -15,10 +15,16 @@ export const refused = (status: number, data?: unknown): ApiCallResult => ({
 export const unreachable: ApiCallResult = { error: { message: 'Network Error' } };
 
 export const PROXY_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+/** A page that a 2xx answer brings in place of the back end's JSON (a captive portal, a CDN). */
+export const OK_PAGE = '<html><body><h1>Welcome</h1></body></html>';
+/** What a managed API gateway sends when the back end behind it did not answer in time. */
+export const GATEWAY_TIMEOUT = { message: 'Endpoint request timed out' };
 
 export const ANSWERS = {
   noAnswer: unreachable,
   proxyPage: refused(502, PROXY_PAGE),
+  gatewayTimeout: refused(504, GATEWAY_TIMEOUT),
+  okPage: ok(OK_PAGE),
   empty500: refused(500, ''),
   emptyRecord500: refused(500, {}),
   envelope500: refused(500, { status: 'FAILED', message: 'Bank is down' }),

@@ -172,20 +172,28 @@ describe('transfer', () => {
     expect(pinValue()).toBe('');
   });
 
-  test('a proxy’s page instead of an answer: status unknown, the sheet closes, nothing stays', async () => {
-    writeAnswer = async () => ANSWERS.proxyPage;
-    mountAs('Asm');
-    await openTransfer('Ravi Kumar');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
-    typeMpin('246810');
-    await pressTransfer();
-    expect(alerts.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
-    expect(alerts.failedAlert).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Transfer to: Ravi Kumar')).toBeNull();
-    await openTransfer('Ravi Kumar');
-    expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('');
-    expect(pinValue()).toBe('');
-  });
+  test.each([
+    ['a proxy’s page', ANSWERS.proxyPage],
+    ['a 200 page', ANSWERS.okPage],
+    ['a gateway’s time-out', ANSWERS.gatewayTimeout],
+  ])(
+    '%s instead of an answer: status unknown, the sheet closes, nothing stays',
+    async (_n, answer) => {
+      writeAnswer = async () => answer;
+      mountAs('Asm');
+      await openTransfer('Ravi Kumar');
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '750');
+      typeMpin('246810');
+      await pressTransfer();
+      expect(alerts.warningAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+      expect(alerts.failedAlert).not.toHaveBeenCalled();
+      expect(alerts.successAlert).not.toHaveBeenCalled();
+      expect(screen.queryByText('Transfer to: Ravi Kumar')).toBeNull();
+      await openTransfer('Ravi Kumar');
+      expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('');
+      expect(pinValue()).toBe('');
+    },
+  );
 
   test('a pending answer is shown as pending, never as a success', async () => {
     writeAnswer = async () => ok({ status: 'PENDING', message: 'Under process' });

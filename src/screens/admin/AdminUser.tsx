@@ -10,11 +10,10 @@ import { MyText } from '../../components/MyText';
 import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, refusalText, NO_ANSWER_NOTICE } from '../../services/outcome';
+import type { PaymentOutcome } from '../../services/outcome';
 import { GREY, PRIMARY } from '../../theme/palette';
 import { textOf } from '../../utils/members';
 import { AdminEditUser } from './AdminEditUser';
@@ -23,7 +22,7 @@ import { adminListQuery, useAdminFilters } from './adminList';
 import { AdminUserDetailsCard } from './AdminUserDetailsCard';
 import { paiseToRupees, roleBadge, type AdminUserRow } from './adminUserRow';
 import { ChainTransferFields } from './ChainTransferFields';
-import { userTransferSchema, type TransferOutcome } from './chainTransfer';
+import { transferNotice, userTransferSchema } from './chainTransfer';
 import { rowStyles } from './rowStyles';
 import { useChainTransfer } from './useChainTransfer';
 
@@ -97,7 +96,6 @@ export function AdminUserItem({
 /** The users the back end returns to the signed-in user: edit, transfer, details and actions. */
 export function AdminUser(): ReactElement {
   const { user, authLoading } = useAuthContext();
-  const { successAlert, failedAlert, warningAlert } = useAlert();
   const showNotice = useNoticeAlert();
   const list = useAdminFilters();
   const detailRef = useRef<BottomSheetRef | null>(null);
@@ -110,19 +108,12 @@ export function AdminUser(): ReactElement {
   const canTransfer = user?.role !== 'Admin';
 
   const onOutcome = useCallback(
-    (outcome: TransferOutcome, result: ApiCallResult): void => {
-      const answer = envelopeOf(result);
-      const title = typeof answer.status === 'string' ? answer.status : '';
-      if (outcome === 'failed') {
-        failedAlert('Error', refusalText(answer));
-        return;
-      }
-      actionRef.current?.dismiss();
-      if (outcome === 'unknown') showNotice(NO_ANSWER_NOTICE);
-      else if (outcome === 'pending') warningAlert(title, answer.message);
-      else successAlert(title, answer.message);
+    (outcome: PaymentOutcome, result: ApiCallResult): void => {
+      // A refused transfer keeps the sheet open with what was typed, for another try.
+      if (outcome !== 'failed') actionRef.current?.dismiss();
+      showNotice(transferNotice(result, 'users'));
     },
-    [successAlert, failedAlert, warningAlert, showNotice],
+    [showNotice],
   );
 
   const transfer = useChainTransfer({

@@ -132,19 +132,19 @@ test('a transfer cut off without an answer: status unknown, balances asked again
   transferAnswer = async () => ANSWERS.noAnswer;
   await openFor('Ravi Kumar');
   await fillAndSend('1500');
-  expect(alerts.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
-  expect(alerts.failedAlert).toHaveBeenCalledTimes(1);
+  expect(alerts.warningAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+  expect(alerts.failedAlert).not.toHaveBeenCalled();
   expect(session.refreshUserData).toHaveBeenCalled();
   fireEvent.press(screen.getByLabelText('Transfer to Ravi Kumar'));
   expect(screen.getByPlaceholderText('Enter Amount').props.value).toBe('');
   expect(pinValue()).toBe('');
 });
 
-test('a pending answer shows the amber alert', async () => {
+test('a pending answer shows the amber alert under its word', async () => {
   transferAnswer = async () => ok({ status: 'PENDING', message: 'In process' });
   await openFor('Ravi Kumar');
   await fillAndSend('1500');
-  expect(alerts.warningAlert).toHaveBeenCalledWith('Pending', 'In process');
+  expect(alerts.warningAlert).toHaveBeenCalledWith('PENDING', 'In process');
   expect(alerts.successAlert).not.toHaveBeenCalled();
 });
 

@@ -12,18 +12,17 @@ import { PaginateList } from '../../components/PaginateList';
 import type { PageRow } from '../../components/pageEnvelope';
 import { Screen } from '../../components/Screen';
 import { editionHas } from '../../config/editionFeatures';
-import { useAlert } from '../../context/AlertContext';
 import { useAuthContext } from '../../context/AuthContext';
 import { useNoticeAlert } from '../../context/useNoticeAlert';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, messageText, NO_ANSWER_NOTICE } from '../../services/outcome';
+import type { PaymentOutcome } from '../../services/outcome';
 import { ERROR, GREY, PRIMARY, useThemePalette } from '../../theme/palette';
 import { formatDateTime } from '../../utils/formatters';
 import { textOf } from '../../utils/members';
 import { FilterHeaderButton } from '../../components/listFilters';
 import { isActiveUser, paiseToRupees, type AdminUserRow } from './adminUserRow';
 import { ChainTransferFields } from './ChainTransferFields';
-import { retailerTransferSchema, type TransferOutcome } from './chainTransfer';
+import { retailerTransferSchema, transferNotice } from './chainTransfer';
 import { rowStyles } from './rowStyles';
 import { useChainTransfer } from './useChainTransfer';
 
@@ -89,28 +88,17 @@ export function Retailers(): ReactElement {
   const navigation = useNavigation();
   const palette = useThemePalette();
   const { authLoading, refreshUserData } = useAuthContext();
-  const { successAlert, failedAlert, warningAlert } = useAlert();
   const showNotice = useNoticeAlert();
   const sheetRef = useRef<BottomSheetRef | null>(null);
   const [chosen, setChosen] = useState<AdminUserRow | null>(null);
 
   const onOutcome = useCallback(
-    (outcome: TransferOutcome, result: ApiCallResult): void => {
+    (outcome: PaymentOutcome, result: ApiCallResult): void => {
       sheetRef.current?.dismiss();
-      const answer = envelopeOf(result);
       if (result.res || outcome === 'unknown') void refreshUserData();
-      if (outcome === 'unknown') showNotice(NO_ANSWER_NOTICE);
-      else if (outcome === 'success') successAlert('Success', 'Money Sent Successfully');
-      else if (outcome === 'pending') {
-        warningAlert('Pending', messageText(answer.message, 'The transfer is pending'));
-      } else {
-        failedAlert(
-          'Failed',
-          messageText(Array.isArray(answer.data) ? answer.data : answer.message),
-        );
-      }
+      showNotice(transferNotice(result, 'retailers'));
     },
-    [refreshUserData, successAlert, failedAlert, warningAlert, showNotice],
+    [refreshUserData, showNotice],
   );
 
   const transfer = useChainTransfer({

@@ -1,10 +1,13 @@
-import { ANSWERS } from '../../test/answers';
+import type { ApiCallResult } from '../../services/apiCall';
+import { NO_ANSWER_NOTICE, type Notice } from '../../services/outcome';
+import { ANSWERS, OK_PAGE, ok, refused, unreachable } from '../../test/answers';
 import {
   chainTransferBody,
   debitQuestion,
   hasTransferTarget,
   retailerTransferSchema,
-  transferOutcome,
+  transferNotice,
+  type TransferList,
   userTransferSchema,
 } from './chainTransfer';
 
@@ -107,15 +110,64 @@ test.each([
   expect(firstError(retailerTransferSchema as never, values)).toBe(message);
 });
 
-test.each([
-  [{ res: { status: 200, data: { status: 'SUCCESS' } } }, 'success'],
-  [{ res: { status: 200, data: { status: 'Success' } } }, 'success'],
-  [{ res: { status: 200, data: { status: 'FAILED', message: 'Low balance' } } }, 'failed'],
-  [{ res: { status: 200, data: { status: 'error' } } }, 'failed'],
-  [{ res: { status: 200, data: { status: 'PENDING' } } }, 'pending'],
-  [{ error: { message: 'Network Error' } }, 'unknown'],
-  [ANSWERS.proxyPage, 'unknown'],
-  [ANSWERS.refused, 'failed'],
-])('answer %j is a %s transfer', (result, outcome) => {
-  expect(transferOutcome(result as never)).toBe(outcome);
+describe('what a transfer’s answer shows', () => {
+  const green = (title: string, message: string): Notice => ({ tone: 'success', title, message });
+  const amber = (title: string, message: string): Notice => ({ tone: 'pending', title, message });
+  const red = (title: string, message: string): Notice => ({ tone: 'failed', title, message });
+
+  test.each<[string, ApiCallResult, Notice, Notice]>([
+    [
+      'a success word',
+      ok({ status: 'SUCCESS', message: 'Done' }),
+      green('SUCCESS', 'Done'),
+      green('Success', 'Money Sent Successfully'),
+    ],
+    [
+      'the lower-case success word',
+      ok({ status: 'success', message: 'Done' }),
+      green('success', 'Done'),
+      green('Success', 'Money Sent Successfully'),
+    ],
+    [
+      'a failure word',
+      ok({ status: 'FAILED', message: 'Low balance' }),
+      red('Error', 'Low balance'),
+      red('Failed', 'Low balance'),
+    ],
+    [
+      'a refusal with its reasons',
+      refused(422, { message: 'Invalid', data: ['Wrong MPIN', 'Locked'] }),
+      red('Error', 'Invalid'),
+      red('Failed', 'Wrong MPIN\nLocked'),
+    ],
+    [
+      '"PENDING"',
+      ok({ status: 'PENDING', message: 'Under process' }),
+      amber('PENDING', 'Under process'),
+      amber('PENDING', 'Under process'),
+    ],
+    [
+      'a word it does not know',
+      ok({ status: 'ACCEPTED' }),
+      amber('ACCEPTED', ''),
+      amber('ACCEPTED', 'The transfer is pending'),
+    ],
+    [
+      'a status that is not a word',
+      ok({ status: true }),
+      amber('PENDING', ''),
+      amber('PENDING', 'The transfer is pending'),
+    ],
+    ['a 200 page', ok(OK_PAGE), NO_ANSWER_NOTICE, NO_ANSWER_NOTICE],
+    ['a 200 null', ok(null), NO_ANSWER_NOTICE, NO_ANSWER_NOTICE],
+    ['a 200 list', ok([]), NO_ANSWER_NOTICE, NO_ANSWER_NOTICE],
+    ['a 200 empty body', ok(''), NO_ANSWER_NOTICE, NO_ANSWER_NOTICE],
+    ['a gateway’s time-out', ANSWERS.gatewayTimeout, NO_ANSWER_NOTICE, NO_ANSWER_NOTICE],
+    ['no answer', unreachable, NO_ANSWER_NOTICE, NO_ANSWER_NOTICE],
+  ])('%s', (_, result, users, retailers) => {
+    const shown: Record<TransferList, Notice> = { users, retailers };
+    for (const list of ['users', 'retailers'] as const) {
+      expect(transferNotice(result, list)).toEqual(shown[list]);
+    }
+  });
 });

@@ -3,7 +3,14 @@ import * as yup from 'yup';
 
 import type { DeviceLocation } from '../../context/AuthContext';
 import type { ApiCallResult } from '../../services/apiCall';
-import { envelopeOf, isFailedAnswer, isPendingWord, isUnanswered } from '../../services/outcome';
+import {
+  envelopeOf,
+  messageText,
+  paymentNotice,
+  refusalText,
+  SUCCESS_WORDS,
+  type Notice,
+} from '../../services/outcome';
 import { positionStamp } from '../../utils/positionStamp';
 
 export type TransferType = 'CREDIT' | 'DEBIT';
@@ -87,15 +94,34 @@ export function debitQuestion(amount: number, name: unknown): string {
   return `Debit ₹${shown} from ${typeof name === 'string' && name ? name : 'this user'}?`;
 }
 
-export type TransferOutcome = 'success' | 'pending' | 'failed' | 'unknown';
+/** The transfer's success words: the back end answers this endpoint in either case. */
+export const TRANSFER_WORDS = SUCCESS_WORDS.anyCase;
+
+export type TransferList = 'users' | 'retailers';
 
 /**
- * A money movement: unknown without an answer of the back end, failed on an error or a
- * failure word, pending on "PENDING".
+ * The alert of a transfer's answer: green only for a success word, "PENDING" or another word
+ * amber under that word, no answer or one that is not the back end's envelope "Payment status
+ * unknown". The retailers list words its success and failure in its own way.
  */
-export function transferOutcome(result: ApiCallResult): TransferOutcome {
-  if (isUnanswered(result)) return 'unknown';
-  if (isFailedAnswer(result)) return 'failed';
-  if (isPendingWord(envelopeOf(result).status)) return 'pending';
-  return 'success';
+export function transferNotice(result: ApiCallResult, list: TransferList): Notice {
+  const notice = paymentNotice(result, TRANSFER_WORDS);
+  const answer = envelopeOf(result);
+  if (list === 'users') {
+    return notice.tone === 'failed'
+      ? { ...notice, title: 'Error', message: refusalText(answer) }
+      : notice;
+  }
+  switch (notice.tone) {
+    case 'success':
+      return { ...notice, title: 'Success', message: 'Money Sent Successfully' };
+    case 'failed': {
+      const message = messageText(Array.isArray(answer.data) ? answer.data : answer.message);
+      return { ...notice, title: 'Failed', message };
+    }
+    case 'pending':
+      return { ...notice, message: notice.message || 'The transfer is pending' };
+    default:
+      return notice;
+  }
 }

@@ -5,13 +5,13 @@ import type * as yup from 'yup';
 
 import { useAuthContext } from '../../context/AuthContext';
 import { apiCall, type ApiCallResult } from '../../services/apiCall';
+import { paymentOutcome, type PaymentOutcome } from '../../services/outcome';
 import {
   chainTransferBody,
   debitQuestion,
   EMPTY_TRANSFER,
   hasTransferTarget,
-  transferOutcome,
-  type TransferOutcome,
+  TRANSFER_WORDS,
   type TransferType,
   type TransferValues,
 } from './chainTransfer';
@@ -25,7 +25,7 @@ export type ChainTransferOptions = {
   withRemark: boolean;
   /** Keep the amount after a failure so the user can try again (the MPIN is always cleared). */
   keepAmountOnFailure: boolean;
-  onOutcome: (outcome: TransferOutcome, result: ApiCallResult) => void;
+  onOutcome: (outcome: PaymentOutcome, result: ApiCallResult) => void;
 };
 
 export type ChainTransfer = {
@@ -71,7 +71,7 @@ export function useChainTransfer(options: ChainTransferOptions): ChainTransfer {
           }),
           setLoading: setAuthLoading,
         });
-        const outcome = transferOutcome(result);
+        const outcome = paymentOutcome(result, TRANSFER_WORDS);
         // The MPIN never outlives an answer, so no press repeats the transfer by itself.
         if (outcome === 'failed' && keepAmountOnFailure) {
           methods.reset({ ...methods.getValues(), mpin: '' });

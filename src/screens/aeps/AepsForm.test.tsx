@@ -264,7 +264,8 @@ describe('AepsForm answers', () => {
     ],
     ['a failure word without one', ok({ status: 'FAILED' }), 'failed', false],
     ['a pending answer', ok({ status: 'PENDING', message: 'Wait' }), 'pending', true],
-    ['an HTTP failure', refused(500, { message: 'Down' }), 'failed', false],
+    ['a refusal', refused(422, { message: 'Down' }), 'failed', false],
+    ['a 500 with the envelope', ANSWERS.envelope500, 'failed', false],
   ])('%s', async (_, reply, alert, opens) => {
     answer = reply;
     mount('Cash');
@@ -283,21 +284,50 @@ describe('AepsForm answers', () => {
     if (!opens) expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
   });
 
-  it('a second-provider withdrawal answered by a proxy’s page: status unknown, nothing kept', async () => {
-    answer = ANSWERS.proxyPage;
-    mount('Cash', 'AEPS2');
-    await fill();
-    await pickBank();
-    await capture();
-    expect(mocks.alert.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
-    expect(mocks.alert.failedAlert).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(/^response/)).toBeNull();
-    expect(common.current?.fingerPrintResult).toBeUndefined();
-    expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
-    // Another bank press cannot send the withdrawal again without a new finger.
-    await pickBank(BANKS[1].bank_name, BANKS[0].bank_name);
-    expect(posts()).toHaveLength(1);
-  });
+  it.each([
+    ['a proxy’s page', ANSWERS.proxyPage],
+    ['a gateway’s time-out', ANSWERS.gatewayTimeout],
+  ])(
+    'a second-provider withdrawal answered by %s: status unknown, nothing kept',
+    async (_n, reply) => {
+      answer = reply;
+      mount('Cash', 'AEPS2');
+      await fill();
+      await pickBank();
+      await capture();
+      expect(mocks.alert.warningAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+      expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+      expect(screen.queryByText(/^response/)).toBeNull();
+      expect(common.current?.fingerPrintResult).toBeUndefined();
+      expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
+      // Another bank press cannot send the withdrawal again without a new finger.
+      await pickBank(BANKS[1].bank_name, BANKS[0].bank_name);
+      expect(posts()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a 200 page', ANSWERS.okPage, NO_ANSWER_TITLE, NO_ANSWER_TEXT],
+    [
+      'a word it does not know',
+      ok({ status: 'ACCEPTED', message: 'Queued' }),
+      'ACCEPTED',
+      'Queued',
+    ],
+  ])(
+    'a second-provider withdrawal answered by %s is told in amber, then shown',
+    async (_n, reply, title, text) => {
+      answer = reply;
+      mount('Cash', 'AEPS2');
+      await fill();
+      await pickBank();
+      await capture();
+      expect(mocks.alert.successAlert).not.toHaveBeenCalled();
+      expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+      expect(mocks.alert.warningAlert).toHaveBeenCalledWith(title, text);
+      expect(screen.getByText(/^response Cash/)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a list', ['Withdrawn', 'RRN 1'], 'Withdrawn\nRRN 1'],
@@ -353,10 +383,35 @@ describe('aepsAnswerRoad', () => {
     ],
     ['a success word in lower case', ok({ status: 'success' }), 'Cash', 'success', true],
     ['a pending word', ok({ status: 'pending', message: 'Wait' }), 'Cash', 'pending', true],
-    ['a word the form does not know', ok({ status: 'ACCEPTED' }), 'Cash', undefined, true],
+    [
+      'a withdrawal in a word the form does not know',
+      ok({ status: 'ACCEPTED' }),
+      'Cash',
+      'pending',
+      true,
+    ],
+    [
+      'an enquiry in a word the form does not know',
+      ok({ status: 'ACCEPTED' }),
+      'Balance',
+      undefined,
+      true,
+    ],
+    ['a withdrawal answered 200 by a page', ANSWERS.okPage, 'Cash', 'unknown', true],
+    ['an Aadhaar Pay answered 200 with null', ok(null), 'A-Pay', 'unknown', true],
+    ['an enquiry answered 200 by a page', ANSWERS.okPage, 'Balance', undefined, true],
+    ['a withdrawal after a gateway’s time-out', ANSWERS.gatewayTimeout, 'A-Pay', 'unknown', false],
   ])('%s', (_, result, view, tone, opens) => {
     const road = aepsAnswerRoad(result, view);
     expect(road.notice?.tone).toBe(tone);
     expect(road.opens).toBe(opens);
+  });
+
+  it('an enquiry after a gateway’s time-out fails with the gateway’s own words', () => {
+    expect(aepsAnswerRoad(ANSWERS.gatewayTimeout, 'Balance').notice).toEqual({
+      tone: 'failed',
+      title: 'FAILED',
+      message: 'Endpoint request timed out',
+    });
   });
 });

@@ -17,7 +17,7 @@ import {
   isPendingWord,
   messageLines,
   messageText,
-  NO_ANSWER_NOTICE,
+  paymentNotice,
   paymentOutcome,
   SUCCESS_WORDS,
   type Notice,
@@ -60,16 +60,25 @@ export function hasResultToShow(view: AepsView, answer: ApiEnvelope): boolean {
 }
 
 /**
- * What the agent is told of an answer, and whether the response screen opens. A withdrawal
- * without a word back may have moved money: the agent checks, and is never asked to retry.
+ * What the agent is told of an answer, and whether the response screen opens. A withdrawal or
+ * a payment is read as any payment is: one whose answer says nothing of the money is of
+ * unknown status, told before the response screen opens, and never offered for a retry.
  */
 export function aepsAnswerRoad(
   result: ApiCallResult,
   view: AepsView,
 ): { notice?: Notice; opens: boolean } {
-  const outcome = paymentOutcome(result, AEPS_SUCCESS_WORDS);
-  if (outcome === 'unknown' && takesAmount(view)) return { notice: NO_ANSWER_NOTICE, opens: false };
   const answer = envelopeOf(result);
+  if (takesAmount(view)) {
+    const notice = paymentNotice(result, AEPS_SUCCESS_WORDS);
+    if (result.error) return { notice, opens: false };
+    if (notice.tone === 'failed') return { notice, opens: hasResultToShow(view, answer) };
+    return {
+      notice: notice.tone === 'success' ? { ...notice, title: 'SUCCESS' } : notice,
+      opens: true,
+    };
+  }
+  const outcome = paymentOutcome(result, AEPS_SUCCESS_WORDS);
   const failed: Notice = { tone: 'failed', title: 'FAILED', message: messageText(answer.message) };
   if (result.error) return { notice: failed, opens: false };
   if (outcome === 'failed') return { notice: failed, opens: hasResultToShow(view, answer) };
@@ -77,7 +86,7 @@ export function aepsAnswerRoad(
     const message = messageText(answer.message, '');
     return { notice: { tone: 'success', title: 'SUCCESS', message }, opens: true };
   }
-  // A word the form does not know opens the response screen without an alert.
+  // An enquiry in a word the form does not know opens the response screen without an alert.
   if (!isPendingWord(answer.status)) return { opens: true };
   const message = messageText(answer.message);
   return { notice: { tone: 'pending', title: 'PENDING', message }, opens: true };

@@ -234,7 +234,8 @@ describe('a biller without fetch is paid at once', () => {
   test('no answer: status unknown, the sheet closes and the form is emptied', async () => {
     mocks.answers['prepaid/payBillInst'] = unreachable;
     await payMeter({ category: 'C10' });
-    expect(mocks.alert.failedAlert).toHaveBeenCalledWith(
+    expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+    expect(mocks.alert.warningAlert).toHaveBeenCalledWith(
       'Payment status unknown',
       expect.stringContaining('Check Transactions'),
     );

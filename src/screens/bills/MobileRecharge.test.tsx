@@ -317,7 +317,8 @@ describe('payment outcomes', () => {
     mocks.answers['prepaid/prepaidRecharge'] = unreachable;
     await payDth();
     expect(mocks.navigate).not.toHaveBeenCalled();
-    expect(mocks.alert.failedAlert).toHaveBeenCalledWith(
+    expect(mocks.alert.failedAlert).not.toHaveBeenCalled();
+    expect(mocks.alert.warningAlert).toHaveBeenCalledWith(
       'Payment status unknown',
       expect.stringContaining('Check Transactions'),
     );

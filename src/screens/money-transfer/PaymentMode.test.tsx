@@ -222,18 +222,22 @@ test('a send without an answer says its status is unknown, goes back on OK, neve
   expect(mockNav.popTo).toHaveBeenCalledWith('NepalTransfer');
 });
 
-test('a send with no status word is shown as pending, never as a success', async () => {
+test.each<[string, ApiCallResult, string, string]>([
+  ['a word it does not know', ok({ status: 'QUEUED', message: 'Queued' }), 'Pending', 'Queued'],
+  ['no status at all', ok({ message: 'Queued' }), NO_ANSWER_TITLE, NO_ANSWER_TEXT],
+  ['a 200 page', ANSWERS.okPage, NO_ANSWER_TITLE, NO_ANSWER_TEXT],
+])('a send answered with %s is never a success', async (_n, answer, title, text) => {
   serve({
     'nepalTransfer/GetServiceChargeByCollection': ok(CHARGE),
     'nepalTransfer/sendOtp': ok({ status: 'SUCCESS', message: 'OTP sent', ProcessId: 'P-1' }),
-    'nepalTransfer/sendTransaction': ok({ message: 'Queued' }),
+    'nepalTransfer/sendTransaction': answer,
   });
   await open();
   await chargeFor('10');
   await press('Get OTP');
   await typeOtp('123456');
   await press('Submit');
-  expect(dialog).toHaveBeenLastCalledWith('Pending', 'Queued', [expect.anything()]);
+  expect(dialog).toHaveBeenLastCalledWith(title, text, [expect.anything()]);
 });
 
 test('a second press while the send runs sends nothing more', async () => {

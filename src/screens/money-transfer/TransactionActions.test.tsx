@@ -7,7 +7,7 @@ import { sendRequest } from '../../services/sendRequest';
 import { getDmt1RefKey, setDmt1RefKey } from './dmt1RefKeyStore';
 import { TransactionActions } from './TransactionActions';
 import type { BeneficiaryRecord } from '../shared/remittance/types';
-import { ok } from '../../test/answers';
+import { ANSWERS, ok, refused } from '../../test/answers';
 import { mountScreen, nav } from '../../test/mount';
 import { alertStandIn, agentAuth } from '../../test/standIns';
 
@@ -187,11 +187,8 @@ describe('the transfer', () => {
     ['SUCCESS', ok({ status: 'SUCCESS', message: 'Done', rrn: 'R1' }), 'SuccessTxn'],
     ['FAILED in a 200', ok({ status: 'FAILED', message: 'Bank down' }), 'FailedTxn'],
     ['PENDING in a 200', ok({ status: 'PENDING', message: 'In process' }), 'PendingTxn'],
-    [
-      'a refusal',
-      { error: { message: 'x', response: { status: 502, data: { message: 'Gateway' } } } },
-      'FailedTxn',
-    ],
+    ['a refusal', refused(422, { message: 'Limit reached' }), 'FailedTxn'],
+    ['a gateway’s time-out', ANSWERS.gatewayTimeout, 'PendingTxn'],
   ])('%s opens %3$s; OTP, MPIN and the OTP answer are gone after it', async (_c, answer, route) => {
     await askOtp('DMT2', '1500');
     await type('Enter OTP', '4321');

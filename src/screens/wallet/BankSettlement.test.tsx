@@ -140,8 +140,8 @@ test('an empty 500 instead of an answer: status unknown and the form emptied', a
   typeInto('Amount', '100');
   typeMpin('123456');
   await act(async () => fireEvent.press(screen.getByText('Proceed')));
-  expect(alert.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
-  expect(alert.failedAlert).toHaveBeenCalledTimes(1);
+  expect(alert.warningAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+  expect(alert.failedAlert).not.toHaveBeenCalled();
   expect(screen.queryByDisplayValue('HDFC0001234')).toBeNull();
   expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
 });

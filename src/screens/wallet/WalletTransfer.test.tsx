@@ -188,8 +188,8 @@ test('W2 to W1 answered by a proxy’s page: status unknown, the form emptied, M
   typeInto('Amount', '300');
   typeMpin('111111');
   await act(async () => fireEvent.press(screen.getByText('Proceed')));
-  expect(alert.failedAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
-  expect(alert.failedAlert).toHaveBeenCalledTimes(1);
+  expect(alert.warningAlert).toHaveBeenCalledWith(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+  expect(alert.failedAlert).not.toHaveBeenCalled();
   expect(session.refreshUserData).toHaveBeenCalled();
   expect(screen.getByPlaceholderText('Amount').props.value).toBe('');
   expect(proceedState()).toBe('disabled');

@@ -8,8 +8,7 @@ import type { ApiCallResult } from '../../services/apiCall';
 import {
   envelopeOf,
   messageText,
-  NO_ANSWER_NOTICE,
-  paymentOutcome,
+  paymentNotice,
   SUCCESS_WORDS,
   type Notice,
 } from '../../services/outcome';
@@ -176,18 +175,14 @@ export type TransferNotice = Notice;
  */
 export function transferNotice(result: ApiCallResult, screen: 'wallet' | 'send'): TransferNotice {
   const words = screen === 'wallet' ? SUCCESS_WORDS.anyCase : SUCCESS_WORDS.upper;
-  const outcome = paymentOutcome(result, words);
-  if (outcome === 'unknown') return NO_ANSWER_NOTICE;
-  const envelope = envelopeOf(result);
-  const status = typeof envelope.status === 'string' ? envelope.status : '';
-  if (outcome === 'failed') {
+  const notice = paymentNotice(result, words);
+  if (notice.tone === 'failed') {
+    const envelope = envelopeOf(result);
     const message =
       screen === 'send'
         ? messageText(envelope.message, '')
         : messageText(envelope.message ?? (result.error ? envelope.data : undefined));
-    return { tone: 'failed', title: 'Failed', message };
+    return { ...notice, title: 'Failed', message };
   }
-  const message = messageText(envelope.message, '');
-  if (outcome === 'pending') return { tone: 'pending', title: status || 'PENDING', message };
-  return { tone: 'success', title: screen === 'send' ? 'Success' : status, message };
+  return notice.tone === 'success' && screen === 'send' ? { ...notice, title: 'Success' } : notice;
 }

@@ -5,13 +5,14 @@ import type { ApiCallResult } from '../../../services/apiCall';
 import { sendRequest } from '../../../services/sendRequest';
 import { getHttpClient } from '../../../services/httpClient';
 import {
+  paymentNotice,
   paymentOutcome,
   SUCCESS_WORDS,
   type PaymentOutcome,
   type SuccessWords,
 } from '../../../services/outcome';
 import { clear } from '../../../services/storage';
-import { ANSWERS, type AnswerName } from '../../../test/answers';
+import { ANSWERS, GATEWAY_TIMEOUT, PROXY_PAGE, type AnswerName } from '../../../test/answers';
 import { openTransactionResult } from './openTransactionResult';
 import { ok, refused } from '../../../test/answers';
 
@@ -39,7 +40,7 @@ function open(
 }
 
 // From what the wire brings to where the payment lands: the result screen opened, and the
-// outcome the screens that answer with an alert read.
+// outcome and the alert's tone of the screens that answer with an alert.
 describe('from the answer to the landing', () => {
   const PATH = 'dmt/transaction';
   type Wire = (mock: MockAdapter) => void;
@@ -50,41 +51,89 @@ describe('from the answer to the landing', () => {
     await clear();
   });
 
-  const bodyOf = (name: AnswerName): unknown => {
-    const answer: ApiCallResult = ANSWERS[name];
-    return answer.res ? answer.res.data : answer.error.response?.data;
-  };
+  // The wire that brings an answer with a body; no answer at all needs its own wire.
   const sent =
-    (status: number, name: AnswerName): Wire =>
-    (mock) =>
-      mock.onPost(PATH).reply(status, bodyOf(name));
+    (answer: ApiCallResult): Wire =>
+    (mock) => {
+      const response = answer.res ?? answer.error.response;
+      if (response) mock.onPost(PATH).reply(response.status, response.data);
+    };
 
-  test.each<[string, AnswerName, string, PaymentOutcome, Wire]>([
-    ['no answer', 'noAnswer', 'PendingTxn', 'unknown', (mock) => mock.onPost(PATH).networkError()],
-    ['a time-out', 'noAnswer', 'PendingTxn', 'unknown', (mock) => mock.onPost(PATH).timeout()],
-    ['a cut connection', 'noAnswer', 'PendingTxn', 'unknown', cut],
-    ['a proxy’s 502 page', 'proxyPage', 'PendingTxn', 'unknown', sent(502, 'proxyPage')],
-    ['an empty 500', 'empty500', 'PendingTxn', 'unknown', sent(500, 'empty500')],
+  const named = (name: AnswerName): [ApiCallResult, Wire] => [ANSWERS[name], sent(ANSWERS[name])];
+  const shaped = (answer: ApiCallResult): [ApiCallResult, Wire] => [answer, sent(answer)];
+
+  test.each<[string, string, PaymentOutcome, [ApiCallResult, Wire]]>([
     [
-      'a 500 with an empty record',
-      'emptyRecord500',
+      'no answer',
       'PendingTxn',
       'unknown',
-      sent(500, 'emptyRecord500'),
+      [ANSWERS.noAnswer, (mock) => mock.onPost(PATH).networkError()],
     ],
-    ['a 500 with the envelope', 'envelope500', 'FailedTxn', 'failed', sent(500, 'envelope500')],
-    ['a 404 page', 'notFoundPage', 'FailedTxn', 'failed', sent(404, 'notFoundPage')],
-    ['a 4xx with the envelope', 'refused', 'FailedTxn', 'failed', sent(422, 'refused')],
-    ['a 2xx failure word', 'failureWord', 'FailedTxn', 'failed', sent(200, 'failureWord')],
-    ['a 2xx unknown word', 'unknownWord', 'PendingTxn', 'pending', sent(200, 'unknownWord')],
-    ['"PENDING"', 'pending', 'PendingTxn', 'pending', sent(200, 'pending')],
-    ['a success word', 'success', 'SuccessTxn', 'success', sent(200, 'success')],
-  ])('%s is answer %s, lands on %s and reads %s', async (_name, answer, route, outcome, wire) => {
+    [
+      'a time-out',
+      'PendingTxn',
+      'unknown',
+      [ANSWERS.noAnswer, (mock) => mock.onPost(PATH).timeout()],
+    ],
+    ['a cut connection', 'PendingTxn', 'unknown', [ANSWERS.noAnswer, cut]],
+    ['a proxy’s 502 page', 'PendingTxn', 'unknown', named('proxyPage')],
+    ['a gateway’s 504 with a message', 'PendingTxn', 'unknown', named('gatewayTimeout')],
+    ['a 504 without a body', 'PendingTxn', 'unknown', shaped(refused(504, ''))],
+    ['a 408 with a message', 'PendingTxn', 'unknown', shaped(refused(408, GATEWAY_TIMEOUT))],
+    ['a 408 without a body', 'PendingTxn', 'unknown', shaped(refused(408, ''))],
+    [
+      'a 502 with a message',
+      'PendingTxn',
+      'unknown',
+      shaped(refused(502, { message: 'Bad gateway' })),
+    ],
+    [
+      'a 503 with a message',
+      'PendingTxn',
+      'unknown',
+      shaped(refused(503, { message: 'Unavailable' })),
+    ],
+    ['a 503 page', 'PendingTxn', 'unknown', shaped(refused(503, PROXY_PAGE))],
+    [
+      'a 503 even with the envelope',
+      'PendingTxn',
+      'unknown',
+      shaped(refused(503, { status: 'FAILED', message: 'Down' })),
+    ],
+    ['an empty 500', 'PendingTxn', 'unknown', named('empty500')],
+    ['a 500 with an empty record', 'PendingTxn', 'unknown', named('emptyRecord500')],
+    [
+      'a 500 with a message only',
+      'PendingTxn',
+      'unknown',
+      shaped(refused(500, { message: 'Server Error' })),
+    ],
+    ['a 500 with the envelope', 'FailedTxn', 'failed', named('envelope500')],
+    [
+      'a 500 with the envelope’s status alone',
+      'FailedTxn',
+      'failed',
+      shaped(refused(500, { status: 'ERROR' })),
+    ],
+    ['a 404 page', 'FailedTxn', 'failed', named('notFoundPage')],
+    ['a 4xx with the envelope', 'FailedTxn', 'failed', named('refused')],
+    ['a 2xx page', 'PendingTxn', 'unknown', named('okPage')],
+    ['a 2xx null', 'PendingTxn', 'unknown', shaped(ok(null))],
+    ['a 2xx list', 'PendingTxn', 'unknown', shaped(ok([{ status: 'SUCCESS' }]))],
+    ['a 2xx empty body', 'PendingTxn', 'unknown', shaped(ok(''))],
+    ['a 2xx record without a status', 'PendingTxn', 'unknown', shaped(ok({ message: 'Done' }))],
+    ['a 2xx failure word', 'FailedTxn', 'failed', named('failureWord')],
+    ['a 2xx unknown word', 'PendingTxn', 'pending', named('unknownWord')],
+    ['a 2xx status that is not a word', 'PendingTxn', 'pending', shaped(ok({ status: true }))],
+    ['"PENDING"', 'PendingTxn', 'pending', named('pending')],
+    ['a success word', 'SuccessTxn', 'success', named('success')],
+  ])('%s lands on %s and reads %s', async (_name, route, outcome, [answer, wire]) => {
     wire(new MockAdapter(await getHttpClient('tok')));
     const result = await sendRequest({ method: 'post', apiEnd: PATH, data: { amount: '500' } });
-    expect(result).toEqual(ANSWERS[answer]);
+    expect(result).toEqual(answer);
     expect(open(result).route).toBe(route);
     expect(paymentOutcome(result, SUCCESS_WORDS.upperOrTitle)).toBe(outcome);
+    expect(paymentNotice(result, SUCCESS_WORDS.upperOrTitle).tone).toBe(outcome);
   });
 });
 
