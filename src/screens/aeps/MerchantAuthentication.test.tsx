@@ -8,7 +8,7 @@ import { STAND_IN_CAPTURE_MS } from '../../services/native/mantraStandIn';
 import { DEVICE_APP_NEEDED, resetStandInModes } from '../../services/native/nativeModule';
 import { MerchantAuthentication } from './MerchantAuthentication';
 import { buildWithoutStandIns, freshAepsMocks, settle, type AepsMocks } from './testMocks';
-import { ok, refused, unreachable } from '../../test/answers';
+import { ANSWERS, ok, refused, unreachable } from '../../test/answers';
 import { common, mountScreen } from '../../test/mount';
 
 let mocks: AepsMocks = freshAepsMocks();
@@ -108,12 +108,14 @@ describe('MerchantAuthentication', () => {
   it.each([
     ['"Success", not one of the login words', ok({ status: 'Success', message: 'Maybe' }), null],
     ['a word the login does not know', ok({ status: 'DONE', message: 'Maybe' }), null],
-    ['no status', ok({ message: 'Maybe' }), null],
+    ['no status', ok({ message: 'Maybe' }), 'Maybe'],
+    ['a page instead of an answer', ANSWERS.okPage, 'Something went wrong'],
+    ['an empty body', ok(''), 'Something went wrong'],
     ['a failure word', ok({ status: 'FAILED', message: 'Finger mismatch' }), 'Finger mismatch'],
     ['an HTTP failure', refused(422, { message: 'Not allowed' }), 'Not allowed'],
     ['no answer at all', unreachable, 'Something went wrong'],
   ] as [string, ApiCallResult, string | null][])(
-    '%s: the capture is spent, no move, the failed alert only for a failure',
+    '%s: the capture is spent, no move, the failed alert only for a failure or no word at all',
     async (_, reply, text) => {
       api.mockResolvedValue(reply);
       mount('AEPS1');

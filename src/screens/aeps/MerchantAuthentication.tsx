@@ -16,6 +16,7 @@ import type { StackNavigation } from '../../navigation/routeParams';
 import { apiCall } from '../../services/apiCall';
 import {
   envelopeOf,
+  isEnvelope,
   isFailedAnswer,
   isSuccessStatus,
   messageText,
@@ -85,7 +86,9 @@ export function MerchantAuthentication({
         return;
       }
       // A word the login does not know is no failure either: the agent simply captures again.
-      if (isFailedAnswer(result)) failedAlert('FAILED', messageText(answer.message));
+      // A page or an empty body is no word at all, and says so.
+      const garbled = result.res !== undefined && !isEnvelope(result.res.data);
+      if (isFailedAnswer(result) || garbled) failedAlert('FAILED', messageText(answer.message));
     });
   };
 
