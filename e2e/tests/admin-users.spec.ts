@@ -24,6 +24,18 @@ import {
 
 type Signed = typeof ADMIN_USER | typeof ASM_USER | typeof DISTRIBUTOR_USER;
 
+// The ₹750 credit to Amit Traders with the MPIN the tests type, as the wire carries it.
+const AMIT_CREDIT = {
+  amount: 750,
+  mpin: '246810',
+  latitude: TEST_GEOLOCATION.latitude,
+  longitude: TEST_GEOLOCATION.longitude,
+  pf: 'ANDROID',
+  req_type: 'CHAIN',
+  type: 'CREDIT',
+  to_id: 77,
+};
+
 function serve(server: TestServer, user: Signed): void {
   server.answer('POST', 'auth/signIn', signInAnswer);
   answerUser(server, user);
@@ -58,16 +70,7 @@ test('an area sales manager credits and then debits a user, the debit after its 
 
   await expect(page.getByText('Transfer successful')).toBeVisible();
   const [credit] = postsTo(server, 'wallet/w1ToW1Transfer');
-  expect(sentBody(credit)).toEqual({
-    amount: 750,
-    mpin: '246810',
-    latitude: TEST_GEOLOCATION.latitude,
-    longitude: TEST_GEOLOCATION.longitude,
-    pf: 'ANDROID',
-    req_type: 'CHAIN',
-    type: 'CREDIT',
-    to_id: 77,
-  });
+  expect(sentBody(credit)).toEqual(AMIT_CREDIT);
 
   // A new opening starts at "Credit" with empty fields; a debit asks before it goes.
   await page.getByRole('button', { name: 'Transfer to Amit Traders', exact: true }).click();
@@ -116,20 +119,10 @@ test('a credit transfer answered by a 200 HTML page says its status is unknown, 
   server,
 }) => {
   serve(server, ASM_USER);
-  const expected = {
-    amount: 750,
-    mpin: '246810',
-    latitude: TEST_GEOLOCATION.latitude,
-    longitude: TEST_GEOLOCATION.longitude,
-    pf: 'ANDROID',
-    req_type: 'CHAIN',
-    type: 'CREDIT',
-    to_id: 77,
-  };
   // A page where the back end's JSON should be, as a captive portal or a CDN sends one.
   server.answer('POST', 'wallet/w1ToW1Transfer', (req) => {
     const { hash: _hash, ...body } = jsonBody(req);
-    if (JSON.stringify(body) !== JSON.stringify(expected)) {
+    if (JSON.stringify(body) !== JSON.stringify(AMIT_CREDIT)) {
       return { status: 400, body: { status: 'FAILED', message: 'Unexpected transfer body' } };
     }
     return { body: '<!doctype html><html><body><h1>Welcome</h1></body></html>' };
@@ -152,7 +145,7 @@ test('a credit transfer answered by a 200 HTML page says its status is unknown, 
   expect(colours).not.toContain('rgb(76, 175, 80)');
   expect(colours).not.toContain('rgb(244, 67, 54)');
   await expect(page.getByText('Transfer to: Ravi Kumar')).toHaveCount(0);
-  expect(postsTo(server, 'wallet/w1ToW1Transfer').map(sentBody)).toEqual([expected]);
+  expect(postsTo(server, 'wallet/w1ToW1Transfer').map(sentBody)).toEqual([AMIT_CREDIT]);
 });
 
 test('an administrator sees no transfer button, locks a user and sees the new state', async ({

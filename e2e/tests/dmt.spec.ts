@@ -45,6 +45,24 @@ const without = (body: Record<string, unknown>, name: string): Record<string, un
 
 const { latitude, longitude } = TEST_GEOLOCATION;
 
+/** The DMT2 transfer body the test payee's ₹1,500 IMPS transfer sends, in the wire's order. */
+const dmt2Transfer = (otp: string, mpin: string, stateresp: unknown): Record<string, unknown> => ({
+  amount: '1500',
+  otp,
+  mpin,
+  number: DMT_SENDER_MOBILE,
+  ben_acc: DMT_PAYEE.bene_acc,
+  ben_id: DMT_PAYEE.benid,
+  ben_name: DMT_PAYEE.bene_name,
+  latitude,
+  longitude,
+  pf: 'ANDROID',
+  rem_type: 'NONKYC',
+  type: 'IMPS',
+  ifsc: DMT_PAYEE.ifsc,
+  stateresp,
+});
+
 async function typeCode(page: Page, testId: string, code: string): Promise<void> {
   await page.getByTestId(testId).locator('input').fill(code);
 }
@@ -117,22 +135,7 @@ test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', 
   await expect(page.getByText('Transaction successful').first()).toBeVisible();
   await shot(page, 'dmt-success');
   expect(postedBodies(server, 'dmr/transactionDmt2').map((b) => without(b, 'hash'))).toEqual([
-    {
-      amount: '1500',
-      otp: '4321',
-      mpin: '123456',
-      number: DMT_SENDER_MOBILE,
-      ben_acc: DMT_PAYEE.bene_acc,
-      ben_id: DMT_PAYEE.benid,
-      ben_name: DMT_PAYEE.bene_name,
-      latitude,
-      longitude,
-      pf: 'ANDROID',
-      rem_type: 'NONKYC',
-      type: 'IMPS',
-      ifsc: DMT_PAYEE.ifsc,
-      stateresp: DMT2_STATERESP,
-    },
+    dmt2Transfer('4321', '123456', DMT2_STATERESP),
   ]);
 
   // "Send Again" returns to the transfer, which holds no OTP or MPIN to send a second time.
@@ -182,22 +185,7 @@ test('DMT2: a transfer whose connection is cut lands on the pending screen; tryi
       body: { status: 'SUCCESS', message: 'OTP sent to the remitter', data: { ref: `ST-${otps}` } },
     };
   });
-  const transfer = (otp: string, mpin: string, ref: string): Record<string, unknown> => ({
-    amount: '1500',
-    otp,
-    mpin,
-    number: DMT_SENDER_MOBILE,
-    ben_acc: DMT_PAYEE.bene_acc,
-    ben_id: DMT_PAYEE.benid,
-    ben_name: DMT_PAYEE.bene_name,
-    latitude,
-    longitude,
-    pf: 'ANDROID',
-    rem_type: 'NONKYC',
-    type: 'IMPS',
-    ifsc: DMT_PAYEE.ifsc,
-    stateresp: { ref },
-  });
+  const transfer = (otp: string, mpin: string, ref: string) => dmt2Transfer(otp, mpin, { ref });
   const first = transfer('4321', '123456', 'ST-1');
   const second = transfer('8765', '246810', 'ST-2');
   // The first transfer's line drops without an answer; the second, with its own OTP, goes through.
@@ -249,22 +237,7 @@ test('DMT2: a transfer answered by a gateway’s 504 time-out lands on the pendi
   server,
 }) => {
   serve(server);
-  const expected = {
-    amount: '1500',
-    otp: '4321',
-    mpin: '123456',
-    number: DMT_SENDER_MOBILE,
-    ben_acc: DMT_PAYEE.bene_acc,
-    ben_id: DMT_PAYEE.benid,
-    ben_name: DMT_PAYEE.bene_name,
-    latitude,
-    longitude,
-    pf: 'ANDROID',
-    rem_type: 'NONKYC',
-    type: 'IMPS',
-    ifsc: DMT_PAYEE.ifsc,
-    stateresp: DMT2_STATERESP,
-  };
+  const expected = dmt2Transfer('4321', '123456', DMT2_STATERESP);
   // The gateway's own answer, as a managed API gateway sends it when the back end is slow.
   server.answer('POST', 'dmr/transactionDmt2', (req) => {
     const { hash: _hash, ...body } = jsonBody(req);

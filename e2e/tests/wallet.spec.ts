@@ -19,6 +19,19 @@ function serveWallet(server: TestServer, user?: Record<string, unknown>): void {
   }
 }
 
+// The ₹750 W1 transfer to Ravi Kumar with the MPIN the tests type, as the wire carries it.
+const RAVI_W1_TRANSFER = {
+  mobile: '9123400000',
+  amount: 750,
+  mpin: '246810',
+  to_id: 2207,
+  pf: 'ANDROID',
+  req_type: 'OTHER',
+  type: 'CREDIT',
+  latitude: TEST_GEOLOCATION.latitude,
+  longitude: TEST_GEOLOCATION.longitude,
+};
+
 const tabLabel = (page: Page, label: string) =>
   page.getByRole('tab').getByText(label, { exact: true }).first();
 
@@ -189,17 +202,7 @@ test('an agent sends W1 money to another user after looking the number up', asyn
   await expect(page.getByText('Amount transferred')).toBeVisible();
   const moves = sent(server, 'POST', 'wallet/w1ToW1Transfer');
   expect(moves).toHaveLength(1);
-  expect(bodyOf(moves[0])).toEqual({
-    mobile: '9123400000',
-    amount: 750,
-    mpin: '246810',
-    to_id: 2207,
-    pf: 'ANDROID',
-    req_type: 'OTHER',
-    type: 'CREDIT',
-    latitude: TEST_GEOLOCATION.latitude,
-    longitude: TEST_GEOLOCATION.longitude,
-  });
+  expect(bodyOf(moves[0])).toEqual(RAVI_W1_TRANSFER);
   // The user is reloaded for the new balances, and the form starts over.
   await expect
     .poll(() => server.requests.filter((r) => r.path === 'auth/getUser').length)
@@ -213,20 +216,9 @@ test('a W1 transfer whose answer never comes is "Payment status unknown" at the 
 }) => {
   test.setTimeout(30_000 + TEST_REQUEST_TIMEOUT_MS);
   serveWallet(server);
-  const expected = {
-    mobile: '9123400000',
-    amount: 750,
-    mpin: '246810',
-    to_id: 2207,
-    pf: 'ANDROID',
-    req_type: 'OTHER',
-    type: 'CREDIT',
-    latitude: TEST_GEOLOCATION.latitude,
-    longitude: TEST_GEOLOCATION.longitude,
-  };
   // The first transfer is held with no answer at all; the next is answered.
   server.answer('POST', 'wallet/w1ToW1Transfer', (req) => {
-    if (JSON.stringify(bodyOf(req)) !== JSON.stringify(expected)) {
+    if (JSON.stringify(bodyOf(req)) !== JSON.stringify(RAVI_W1_TRANSFER)) {
       return { status: 400, body: { status: 'FAILED', message: 'Unexpected transfer body' } };
     }
     return sent(server, 'POST', 'wallet/w1ToW1Transfer').length === 1
