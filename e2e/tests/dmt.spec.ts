@@ -67,6 +67,18 @@ async function typeCode(page: Page, testId: string, code: string): Promise<void>
   await page.getByTestId(testId).locator('input').fill(code);
 }
 
+/** The known sender's ₹1,500 transfer to the test payee, confirmed with OTP 4321 and MPIN 123456. */
+async function sendDmt2Transfer(page: Page): Promise<void> {
+  await openChannel(page, 'DMT2');
+  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
+  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
+  await page.getByPlaceholder('Enter Amount').fill('1500');
+  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
+  await page.getByPlaceholder('Enter OTP').fill('4321');
+  await typeCode(page, 'mpin-pin', '123456');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+}
+
 test('DMT2: a known sender, a payee added, an IMPS transfer with OTP and MPIN', async ({
   page,
   server,
@@ -198,14 +210,7 @@ test('DMT2: a transfer whose connection is cut lands on the pending screen; tryi
     }
     return { status: 400, body: { status: 'FAILED', message: 'Unexpected transfer body' } };
   });
-  await openChannel(page, 'DMT2');
-  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
-  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
-  await page.getByPlaceholder('Enter Amount').fill('1500');
-  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
-  await page.getByPlaceholder('Enter OTP').fill('4321');
-  await typeCode(page, 'mpin-pin', '123456');
-  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await sendDmt2Transfer(page);
 
   await expect(page.getByText('Transaction Pending')).toBeVisible();
   await expect(page.getByText('Transaction Failed')).toHaveCount(0);
@@ -246,14 +251,7 @@ test('DMT2: a transfer answered by a gateway’s 504 time-out lands on the pendi
     }
     return { status: 504, body: { message: 'Endpoint request timed out' } };
   });
-  await openChannel(page, 'DMT2');
-  await page.getByPlaceholder('Enter your mobile number').fill(DMT_SENDER_MOBILE);
-  await page.getByRole('button', { name: `Pay ${DMT_PAYEE.bene_name}` }).click();
-  await page.getByPlaceholder('Enter Amount').fill('1500');
-  await page.getByRole('button', { name: 'Get OTP', exact: true }).click();
-  await page.getByPlaceholder('Enter OTP').fill('4321');
-  await typeCode(page, 'mpin-pin', '123456');
-  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await sendDmt2Transfer(page);
 
   await expect(page.getByText('Transaction Pending')).toBeVisible();
   await expect(page.getByText('Transaction Failed')).toHaveCount(0);
